@@ -1,0 +1,111 @@
+import { Resvg } from '@resvg/resvg-js';
+import { deflateSync } from 'node:zlib';
+
+// PNG row filters: None, Sub, Up, Average, Paeth.
+const FILTERS = [0, 1, 2, 3, 4] as const;
+type Filter = (typeof FILTERS)[number];
+/** How rows pick their filter: one filter for every row, or the best-looking one per row. */
+type Strategy = Filter | 'adaptive';
+const STRATEGIES: readonly Strategy[] = ['adaptive', 1, 2, 4];
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+export function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Uint8Array): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const out = Buffer.alloc(body.length + 8);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE(crc32(body), body.length + 4);
+  return out;
+}
+
+function predict(filter: Filter, left: number, up: number, upLeft: number): number {
+  switch (filter) {
+    case 0:
+      return 0;
+    case 1:
+      return left;
+    case 2:
+      return up;
+    case 3:
+      return (left + up) >> 1;
+    case 4: {
+      const p = left + up - upLeft;
+      const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+      return pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
+    }
+  }
+}
+
+/** Filters one row into out; returns the sum of |residual|, the usual guess at how well it packs. */
+function filterRow(filter: Filter, row: Uint8Array, prev: Uint8Array, out: Uint8Array): number {
+  let cost = 0;
+  for (let i = 0; i < row.length; i++) {
+    const left = i >= 3 ? row[i - 3]! : 0;
+    const upLeft = i >= 3 ? prev[i - 3]! : 0;
+    const residual = (row[i]! - predict(filter, left, prev[i]!, upLeft)) & 0xff;
+    out[i] = residual;
+    cost += residual < 128 ? residual : 256 - residual;
+  }
+  return cost;
+}
+
+function filtered(rgb: Uint8Array, width: number, height: number, strategy: Strategy): Buffer {
+  const stride = width * 3;
+  const raw = Buffer.alloc((stride + 1) * height);
+  const scratch = FILTERS.map(() => new Uint8Array(stride));
+  let prev = new Uint8Array(stride);
+  for (let y = 0; y < height; y++) {
+    const row = rgb.subarray(y * stride, (y + 1) * stride);
+    const tried = strategy === 'adaptive' ? FILTERS : [strategy];
+    let best: Filter = tried[0]!;
+    let bestCost = Infinity;
+    for (const filter of tried) {
+      const cost = filterRow(filter, row, prev, scratch[filter]!);
+      if (cost < bestCost) [best, bestCost] = [filter, cost];
+    }
+    raw[y * (stride + 1)] = best;
+    raw.set(scratch[best]!, y * (stride + 1) + 1);
+    prev = row;
+  }
+  return raw;
+}
+
+/**
+ * An opaque 8-bit RGB PNG. Tries a few row-filter strategies and keeps the smallest result:
+ * smooth gradients pack far better with the right filter than with one general-purpose choice.
+ */
+export function encodePng(rgb: Uint8Array, width: number, height: number): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // bit depth 8, colour type RGB, deflate, standard filters, no interlace
+  const packed = STRATEGIES.map((s) => deflateSync(filtered(rgb, width, height, s), { level: 9, memLevel: 9 }));
+  const smallest = packed.reduce((a, b) => (b.length < a.length ? b : a));
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', smallest), chunk('IEND', new Uint8Array())]);
+}
+
+/** Rasterises an SVG at its own size onto the given backdrop colour and returns RGB pixels. */
+export function rasterise(svg: string, background = '#000'): { rgb: Uint8Array; width: number; height: number } {
+  const image = new Resvg(svg, { background, font: { loadSystemFonts: false } }).render();
+  const rgba = image.pixels;
+  const rgb = new Uint8Array(image.width * image.height * 3);
+  for (let i = 0, j = 0; i < rgba.length; i += 4, j += 3) rgb.set(rgba.subarray(i, i + 3), j);
+  return { rgb, width: image.width, height: image.height };
+}
+
+export function svgToPng(svg: string): Buffer {
+  const { rgb, width, height } = rasterise(svg);
+  return encodePng(rgb, width, height);
+}

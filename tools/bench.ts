@@ -1,0 +1,60 @@
+// Times a whole grid build (placeWords + fillGrid) per board size, as a player's device would run it.
+import { readFileSync, existsSync } from 'node:fs';
+import { fillGrid } from '../src/engine/fill';
+import { placeWords } from '../src/engine/generator';
+import { SCALES, rowsFor, UNLIMITED_WORDS } from '../src/engine/board-size';
+import { useDevice } from '../src/platform/device';
+import { memoryDevice, seededRandom } from '../src/platform/memory';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 200);
+
+function quantile(sorted: number[], q: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
+}
+
+function median(values: number[]): number {
+  return quantile([...values].sort((a, b) => a - b), 0.5);
+}
+
+function largestCatalogCategory(): { title: string; entries: string[] } | null {
+  let best: { title: string; entries: string[] } | null = null;
+  for (const unit of ['winter', 'spring', 'summer', 'fall']) {
+    const path = new URL(`../src/themes/${unit}.json`, import.meta.url);
+    if (!existsSync(path)) continue;
+    const themes = JSON.parse(readFileSync(path, 'utf8')) as Record<string, { masterList: Record<string, string[]>[] }>;
+    for (const theme of Object.values(themes)) {
+      for (const category of theme.masterList) {
+        const [title, entries] = Object.entries(category)[0]!;
+        if (!best || entries.length > best.entries.length) best = { title, entries };
+      }
+    }
+  }
+  return best;
+}
+
+function bench(label: string, entries: string[]): void {
+  console.log(`\n${label} (${entries.length} entries, ${RUNS} builds per size, ${UNLIMITED_WORDS}-word cap)`);
+  console.log('size      median ms   p95 ms   median words');
+  for (const scale of SCALES) {
+    const rows = rowsFor(scale);
+    useDevice(memoryDevice(seededRandom(scale * 1000)));
+    for (let i = 0; i < 20; i++) placeWords(entries, { rows, cap: UNLIMITED_WORDS }); // warm-up
+    const times: number[] = [];
+    const counts: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const started = performance.now();
+      const puzzle = placeWords(entries, { rows, cap: UNLIMITED_WORDS });
+      fillGrid(puzzle.wordGrid, puzzle.letters, false);
+      times.push(performance.now() - started);
+      counts.push(puzzle.words.length);
+    }
+    times.sort((a, b) => a - b);
+    const size = `${rows} x ${rows}`.padEnd(10);
+    console.log(`${size}${quantile(times, 0.5).toFixed(2).padStart(9)}${quantile(times, 0.95).toFixed(2).padStart(9)}${String(median(counts)).padStart(15)}`);
+  }
+}
+
+const fixture = JSON.parse(readFileSync(new URL('../test/fixtures/nature-300.json', import.meta.url), 'utf8')) as string[];
+bench('A realistic category', fixture);
+const largest = largestCatalogCategory();
+if (largest) bench(`The catalog's largest category, "${largest.title}"`, largest.entries);
