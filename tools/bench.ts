@@ -13,7 +13,10 @@ function quantile(sorted: number[], q: number): number {
 }
 
 function median(values: number[]): number {
-  return quantile([...values].sort((a, b) => a - b), 0.5);
+  return quantile(
+    [...values].sort((a, b) => a - b),
+    0.5,
+  );
 }
 
 function largestCatalogCategory(): { title: string; entries: string[] } | null {
@@ -50,7 +53,9 @@ function bench(label: string, entries: string[]): void {
     }
     times.sort((a, b) => a - b);
     const size = `${rows} x ${rows}`.padEnd(10);
-    console.log(`${size}${quantile(times, 0.5).toFixed(2).padStart(9)}${quantile(times, 0.95).toFixed(2).padStart(9)}${String(median(counts)).padStart(15)}`);
+    console.log(
+      `${size}${quantile(times, 0.5).toFixed(2).padStart(9)}${quantile(times, 0.95).toFixed(2).padStart(9)}${String(median(counts)).padStart(15)}`,
+    );
   }
 }
 

@@ -26,7 +26,18 @@ function seeded(seed: number): void {
   useDevice(memoryDevice(seededRandom(seed)));
 }
 
-const MIXED = ['flour | flower', 'to | too | two', 'piñata', 'ÁRBOL', 'Tor Vex', 'tor-vex', 'pingüino', 'snow', 'snow', 'abcdefghijklmnopq'];
+const MIXED = [
+  'flour | flower',
+  'to | too | two',
+  'piñata',
+  'ÁRBOL',
+  'Tor Vex',
+  'tor-vex',
+  'pingüino',
+  'snow',
+  'snow',
+  'abcdefghijklmnopq',
+];
 
 describe('placeWords, the worked example', () => {
   test('vask goes right from (2, 5); kolm then crosses its k going up', () => {
