@@ -42,6 +42,10 @@ export function browserDevice(): Device {
     random: Math.random,
     collate: collator.compare,
     lowerCase: (text) => text.toLowerCase(),
+    localDate: () => {
+      const now = new Date();
+      return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+    },
     log: (line) => console.log(line),
   };
 }

@@ -14,6 +14,13 @@ export interface SyncArea {
   set(key: string, value: unknown): void;
 }
 
+/** A calendar day as the device's clock and time zone see it; month 1 is January. */
+export interface LocalDate {
+  year: number; // e.g. 2024
+  month: number; // 1 … 12
+  day: number; // 1 … 31
+}
+
 /** Everything the game needs from the machine it runs on. */
 export interface Device {
   /** The persistent key-value area, or null where the host has none at all. */
@@ -26,6 +33,8 @@ export interface Device {
   collate(a: string, b: string): number;
   /** Lower-casing that also covers accented capitals (Á → á). */
   lowerCase(text: string): string;
+  /** Today's local date. */
+  localDate(): LocalDate;
   /** A plain line to the device's log. */
   log(line: string): void;
 }

@@ -1,4 +1,4 @@
-import type { Device, KeyValueArea } from './device';
+import type { Device, KeyValueArea, LocalDate } from './device';
 
 /** A key-value area held in a Map: for hosts without storage, tools and tests. */
 export function memoryArea(initial: Record<string, string> = {}): KeyValueArea & { items: Map<string, string> } {
@@ -24,7 +24,10 @@ export function seededRandom(seed: number): () => number {
 }
 
 /** A device without a browser: memory storage, the given random source, the host's collation. */
-export function memoryDevice(random: () => number = Math.random): Device & { storage: ReturnType<typeof memoryArea> } {
+export function memoryDevice(
+  random: () => number = Math.random,
+  today: LocalDate = { year: 2024, month: 3, day: 1 },
+): Device & { storage: ReturnType<typeof memoryArea> } {
   const collator = new Intl.Collator();
   return {
     storage: memoryArea(),
@@ -32,6 +35,7 @@ export function memoryDevice(random: () => number = Math.random): Device & { sto
     random,
     collate: collator.compare,
     lowerCase: (text) => text.toLowerCase(),
+    localDate: () => ({ ...today }),
     log: () => {},
   };
 }
