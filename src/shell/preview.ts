@@ -1,53 +1,51 @@
-import type { CellView } from '../engine/fill';
-import { runGridSteps, type GridState } from '../engine/grid-steps';
-import { rowsFor, wordCap } from '../engine/board-size';
+// Until the full puzzle life cycle arrives, the page plays puzzles of one sample category,
+// resumed from the store after a reload.
+import { parseScale, rowsFor, wordCap } from '../engine/board-size';
+import { runGridSteps } from '../engine/grid-steps';
+import { emptyPuzzle, parseSelections, puzzle, setPuzzle } from '../engine/puzzle';
 import { parseCount, parseGrid, parseLetters, parseWords } from '../engine/stored-puzzle';
+import { applyColorScheme, applyLayout, bindResize, resize } from '../surface/screen';
+import { prepareBoard, restoreFoundHighlights, showPuzzle } from '../surface/show';
+import { setCompletionHandler } from '../surface/selection';
+import { after } from '../platform/timers';
 import sample from './sample-category.json';
+import { loadSettings, settings } from './settings';
 import { Trunk } from './store';
 
-// Until the full board arrives, the page shows one puzzle of a sample category, resumed
-// from the store when one was built before.
-const PREVIEW_SCALE = 1.5;
-
-function storedState(): GridState {
-  const wordGrid = parseGrid(Trunk.load('wordGrid', []));
-  return {
-    wordGrid: wordGrid.length === rowsFor(PREVIEW_SCALE) ? wordGrid : [],
-    words: parseWords(Trunk.load('words', [])),
-    wordsLeft: parseCount(Trunk.load('wordsLeft', 0)),
-    letters: parseLetters(Trunk.load('letters', [])),
-  };
-}
-
-function drawCells(grid: HTMLElement, rows: number, cells: CellView[]): void {
-  grid.style.gridTemplateColumns = `repeat(${rows}, auto)`;
-  grid.replaceChildren(
-    ...cells.map((cell) => {
-      const box = document.createElement('div');
-      box.className = ['letter', cell.extra && 'extra', cell.vowel && 'vowel'].filter(Boolean).join(' ');
-      box.dataset.col = String(cell.x);
-      box.dataset.row = String(cell.y);
-      box.textContent = cell.letter.toUpperCase();
-      return box;
-    }),
-  );
-}
-
-/** Builds or resumes the preview puzzle and draws it. */
-export function showPreview(): void {
+function startPuzzle(fresh: boolean): void {
   const [title, entries] = Object.entries(sample)[0]!;
-  const rows = rowsFor(PREVIEW_SCALE);
-  const state = storedState();
-  const cells = runGridSteps(state, entries, { rows, cap: wordCap(PREVIEW_SCALE, false) }, false, Trunk.save);
+  const storedGrid = parseGrid(Trunk.load('wordGrid', []));
+  const resumed = !fresh && storedGrid.length > 0 && parseScale(storedGrid.length / 8) !== null;
+  const scale = resumed ? parseScale(storedGrid.length / 8)! : settings.newScale;
+  prepareBoard(scale);
+  if (resumed) {
+    setPuzzle({
+      title,
+      wordGrid: storedGrid,
+      words: parseWords(Trunk.load('words', [])),
+      wordsLeft: parseCount(Trunk.load('wordsLeft', 0)),
+      letters: parseLetters(Trunk.load('letters', [])),
+      selections: parseSelections(Trunk.load('selections', [])),
+    });
+    restoreFoundHighlights();
+  } else {
+    setPuzzle({ ...emptyPuzzle(), title });
+    Trunk.save('selections', []);
+  }
+  const size = { rows: rowsFor(scale), cap: wordCap(scale, settings.limitWords) };
+  const cells = runGridSteps(puzzle, entries, size, settings.grayOut, Trunk.save);
+  showPuzzle(cells, 'Sample');
+}
 
-  document.getElementById('title-line')!.textContent = title;
-  drawCells(document.getElementById('grid')!, rows, cells);
-  document.getElementById('words-left')!.textContent = `${state.wordsLeft} words left`;
-  document.getElementById('word-list')!.replaceChildren(
-    ...state.words.map((w) => {
-      const item = document.createElement('li');
-      item.textContent = w.word;
-      return item;
-    }),
-  );
+/** Start-up of the preview: settings, screen, then the saved or a new puzzle. */
+export function showPreview(): void {
+  loadSettings();
+  applyLayout(settings.layout);
+  applyColorScheme(settings.colorScheme);
+  bindResize();
+  resize();
+  after(1000, resize);
+  setCompletionHandler(() => after(1500, () => startPuzzle(true)));
+  document.getElementById('new-puzzle-button')!.addEventListener('click', () => startPuzzle(true));
+  startPuzzle(false);
 }
