@@ -1,5 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 import { deflateSync } from 'node:zlib';
+import { quantise } from './quantise';
 
 // PNG row filters: None, Sub, Up, Average, Paeth.
 const FILTERS = [0, 1, 2, 3, 4] as const;
@@ -48,11 +49,11 @@ function predict(filter: Filter, left: number, up: number, upLeft: number): numb
 }
 
 /** Filters one row into out; returns the sum of |residual|, the usual guess at how well it packs. */
-function filterRow(filter: Filter, row: Uint8Array, prev: Uint8Array, out: Uint8Array): number {
+function filterRow(filter: Filter, row: Uint8Array, prev: Uint8Array, out: Uint8Array, bpp: number): number {
   let cost = 0;
   for (let i = 0; i < row.length; i++) {
-    const left = i >= 3 ? row[i - 3]! : 0;
-    const upLeft = i >= 3 ? prev[i - 3]! : 0;
+    const left = i >= bpp ? row[i - bpp]! : 0;
+    const upLeft = i >= bpp ? prev[i - bpp]! : 0;
     const residual = (row[i]! - predict(filter, left, prev[i]!, upLeft)) & 0xff;
     out[i] = residual;
     cost += residual < 128 ? residual : 256 - residual;
@@ -60,18 +61,18 @@ function filterRow(filter: Filter, row: Uint8Array, prev: Uint8Array, out: Uint8
   return cost;
 }
 
-function filtered(rgb: Uint8Array, width: number, height: number, strategy: Strategy): Buffer {
-  const stride = width * 3;
+function filtered(pixels: Uint8Array, stride: number, bpp: number, strategy: Strategy): Buffer {
+  const height = pixels.length / stride;
   const raw = Buffer.alloc((stride + 1) * height);
   const scratch = FILTERS.map(() => new Uint8Array(stride));
   let prev = new Uint8Array(stride);
   for (let y = 0; y < height; y++) {
-    const row = rgb.subarray(y * stride, (y + 1) * stride);
+    const row = pixels.subarray(y * stride, (y + 1) * stride);
     const tried = strategy === 'adaptive' ? FILTERS : [strategy];
     let best: Filter = tried[0]!;
     let bestCost = Infinity;
     for (const filter of tried) {
-      const cost = filterRow(filter, row, prev, scratch[filter]!);
+      const cost = filterRow(filter, row, prev, scratch[filter]!, bpp);
       if (cost < bestCost) [best, bestCost] = [filter, cost];
     }
     raw[y * (stride + 1)] = best;
@@ -81,19 +82,30 @@ function filtered(rgb: Uint8Array, width: number, height: number, strategy: Stra
   return raw;
 }
 
-/**
- * An opaque 8-bit RGB PNG. Tries a few row-filter strategies and keeps the smallest result:
- * smooth gradients pack far better with the right filter than with one general-purpose choice.
- */
-export function encodePng(rgb: Uint8Array, width: number, height: number): Buffer {
+/** Tries a few row-filter strategies and keeps the smallest stream. */
+function compress(pixels: Uint8Array, stride: number, bpp: number): Buffer {
+  const packed = STRATEGIES.map((s) => deflateSync(filtered(pixels, stride, bpp, s), { level: 9, memLevel: 9 }));
+  return packed.reduce((a, b) => (b.length < a.length ? b : a));
+}
+
+function png(width: number, height: number, colourType: 2 | 3, extra: Buffer[], data: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // bit depth 8, colour type RGB, deflate, standard filters, no interlace
-  const packed = STRATEGIES.map((s) => deflateSync(filtered(rgb, width, height, s), { level: 9, memLevel: 9 }));
-  const smallest = packed.reduce((a, b) => (b.length < a.length ? b : a));
+  header.set([8, colourType, 0, 0, 0], 8); // 8 bits, no interlace
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', smallest), chunk('IEND', new Uint8Array())]);
+  return Buffer.concat([signature, chunk('IHDR', header), ...extra, chunk('IDAT', data), chunk('IEND', new Uint8Array())]);
+}
+
+/** An opaque, lossless 8-bit RGB PNG. */
+export function encodePng(rgb: Uint8Array, width: number, height: number): Buffer {
+  return png(width, height, 2, [], compress(rgb, width * 3, 3));
+}
+
+/** A 256-colour PNG of the same pixels: smaller where smooth glows overlap, at a slight loss. */
+export function encodeIndexedPng(rgb: Uint8Array, width: number, height: number): Buffer {
+  const { palette, indices } = quantise(rgb, width);
+  return png(width, height, 3, [chunk('PLTE', palette)], compress(indices, width, 1));
 }
 
 /** Rasterises an SVG at its own size onto the given backdrop colour and returns RGB pixels. */
@@ -105,7 +117,12 @@ export function rasterise(svg: string, background = '#000'): { rgb: Uint8Array; 
   return { rgb, width: image.width, height: image.height };
 }
 
-export function svgToPng(svg: string): Buffer {
+/**
+ * A picture as PNG: lossless when that fits in budget bytes, else reduced to 256 colours
+ * (which, for these pictures, shows no banding that a player would notice).
+ */
+export function svgToPng(svg: string, budget = Infinity): Buffer {
   const { rgb, width, height } = rasterise(svg);
-  return encodePng(rgb, width, height);
+  const lossless = encodePng(rgb, width, height);
+  return lossless.length <= budget ? lossless : encodeIndexedPng(rgb, width, height);
 }

@@ -24,8 +24,7 @@ export function el(tag: string, attrs: Attrs = {}, ...children: string[]): strin
 
 export const group = (attrs: Attrs, ...children: string[]): string => el('g', attrs, ...children);
 export const path = (d: string, attrs: Attrs = {}): string => el('path', { d, ...attrs });
-export const circle = (cx: number, cy: number, r: number, attrs: Attrs = {}): string =>
-  el('circle', { cx, cy, r, ...attrs });
+export const circle = (cx: number, cy: number, r: number, attrs: Attrs = {}): string => el('circle', { cx, cy, r, ...attrs });
 export const ellipse = (cx: number, cy: number, rx: number, ry: number, attrs: Attrs = {}): string =>
   el('ellipse', { cx, cy, rx, ry, ...attrs });
 export const rect = (x: number, y: number, width: number, height: number, attrs: Attrs = {}): string =>
@@ -63,6 +62,7 @@ function stopsOf(stops: readonly Stop[]): string[] {
 export class Canvas {
   private readonly defs: string[] = [];
   private readonly body: string[] = [];
+  private readonly sharedIds = new Set<string>();
 
   constructor(
     readonly width: number,
@@ -88,6 +88,19 @@ export class Canvas {
     const transform = squash === 1 ? undefined : `translate(0 ${num(cy * (1 - squash))}) scale(1 ${num(squash)})`;
     const attrs = { id, gradientUnits: 'userSpaceOnUse', cx, cy, r, gradientTransform: transform };
     this.defs.push(el('radialGradient', attrs, ...stopsOf(stops)));
+    return `url(#${id})`;
+  }
+
+  /**
+   * A radial gradient laid over each shape's own bounding box, made once per key: many shapes of
+   * one look (bulbs of one colour) share it instead of each bringing their own.
+   */
+  shared(key: string, stops: readonly Stop[], fx = 0.5, fy = 0.5): string {
+    const id = `s-${key}`;
+    if (!this.sharedIds.has(id)) {
+      this.sharedIds.add(id);
+      this.defs.push(el('radialGradient', { id, cx: 0.5, cy: 0.5, r: 0.5, fx, fy }, ...stopsOf(stops)));
+    }
     return `url(#${id})`;
   }
 

@@ -5,7 +5,10 @@ const BREW = '#8ef05a';
 
 function tongue(x: number, y: number, h: number, w: number, sway: number, fill: string): string {
   const tip = x + sway * h;
-  return path(`M${x - w} ${y}C${x - w * 1.2} ${y - h * 0.45} ${tip - w * 0.2} ${y - h * 0.6} ${tip} ${y - h}C${tip + w * 0.5} ${y - h * 0.6} ${x + w * 1.2} ${y - h * 0.45} ${x + w} ${y}Z`, { fill });
+  return path(
+    `M${x - w} ${y}C${x - w * 1.2} ${y - h * 0.45} ${tip - w * 0.2} ${y - h * 0.6} ${tip} ${y - h}C${tip + w * 0.5} ${y - h * 0.6} ${x + w * 1.2} ${y - h * 0.45} ${x + w} ${y}Z`,
+    { fill },
+  );
 }
 
 /** Flames from a fire at (x, y): the tall ones lick up behind the pot, short ones burn in front. */
@@ -60,16 +63,34 @@ function pot(canvas: Canvas, x: number, y: number, rand: Rand): string {
   const surface = Array.from({ length: 9 }, () => {
     const [bx, by] = [x + between(rand, -160, 160), y + between(rand, -18, 18)];
     const r = between(rand, 8, 20);
-    return group({}, circle(bx, by - r * 0.4, r, { fill: '#c6ff8e' }), circle(bx - r * 0.35, by - r * 0.8, r * 0.25, { fill: '#ffffff', opacity: 0.8 }));
+    return group(
+      {},
+      circle(bx, by - r * 0.4, r, { fill: '#c6ff8e' }),
+      circle(bx - r * 0.35, by - r * 0.8, r * 0.25, { fill: '#ffffff', opacity: 0.8 }),
+    );
   });
   return group(
     {},
     path(`M${x - 150} ${y + 250}l-30 70h50l20 -50ZM${x + 150} ${y + 250}l30 70h-50l-20 -50Z`, { fill: '#15151c' }),
-    path(`M${x - 222} ${y + 6}C${x - 300} ${y + 130} ${x - 250} ${y + 300} ${x} ${y + 300}C${x + 250} ${y + 300} ${x + 300} ${y + 130} ${x + 222} ${y + 6}Z`, {
-      fill: iron,
+    path(
+      `M${x - 222} ${y + 6}C${x - 300} ${y + 130} ${x - 250} ${y + 300} ${x} ${y + 300}C${x + 250} ${y + 300} ${x + 300} ${y + 130} ${x + 222} ${y + 6}Z`,
+      {
+        fill: iron,
+      },
+    ),
+    path(`M${x - 150} ${y + 270}Q${x} ${y + 320} ${x + 150} ${y + 270}`, {
+      stroke: '#ff9a3c',
+      'stroke-width': 10,
+      fill: 'none',
+      opacity: 0.5,
     }),
-    path(`M${x - 150} ${y + 270}Q${x} ${y + 320} ${x + 150} ${y + 270}`, { stroke: '#ff9a3c', 'stroke-width': 10, fill: 'none', opacity: 0.5 }),
-    path(`M${x - 200} ${y + 60}Q${x - 230} ${y + 150} ${x - 170} ${y + 220}`, { stroke: '#7a7a90', 'stroke-width': 14, fill: 'none', opacity: 0.45, 'stroke-linecap': 'round' }),
+    path(`M${x - 200} ${y + 60}Q${x - 230} ${y + 150} ${x - 170} ${y + 220}`, {
+      stroke: '#7a7a90',
+      'stroke-width': 14,
+      fill: 'none',
+      opacity: 0.45,
+      'stroke-linecap': 'round',
+    }),
     ellipse(x, y, 240, 52, { fill: '#2b2b36' }),
     ellipse(x, y - 4, 240, 46, { fill: '#3c3c4c' }),
     ellipse(x, y, 210, 38, { fill: brew }),
@@ -118,10 +139,15 @@ function witchHat(x: number, y: number): string {
   return group(
     { transform: `rotate(-6 ${x} ${y})` },
     ellipse(x, y, 150, 30, { fill: '#2a1d40' }),
-    path(`M${x - 85} ${y - 8}Q${x - 40} ${y - 120} ${x - 10} ${y - 230}Q${x + 40} ${y - 260} ${x + 90} ${y - 220}Q${x + 40} ${y - 210} ${x + 30} ${y - 160}Q${x + 55} ${y - 60} ${x + 85} ${y - 8}Z`, {
-      fill: '#33244f',
+    path(
+      `M${x - 85} ${y - 8}Q${x - 40} ${y - 120} ${x - 10} ${y - 230}Q${x + 40} ${y - 260} ${x + 90} ${y - 220}Q${x + 40} ${y - 210} ${x + 30} ${y - 160}Q${x + 55} ${y - 60} ${x + 85} ${y - 8}Z`,
+      {
+        fill: '#33244f',
+      },
+    ),
+    path(`M${x - 78} ${y - 26}Q${x} ${y - 4} ${x + 80} ${y - 26}L${x + 70} ${y - 62}Q${x} ${y - 42} ${x - 66} ${y - 62}Z`, {
+      fill: '#7b3fb5',
     }),
-    path(`M${x - 78} ${y - 26}Q${x} ${y - 4} ${x + 80} ${y - 26}L${x + 70} ${y - 62}Q${x} ${y - 42} ${x - 66} ${y - 62}Z`, { fill: '#7b3fb5' }),
     rect(x - 16, y - 56, 32, 30, { fill: 'none', stroke: '#f2c94c', 'stroke-width': 6, rx: 3 }),
   );
 }
@@ -155,10 +181,13 @@ function bottle(x: number, base: number, w: number, h: number, liquid: string): 
   const neck = w * 0.32;
   return group(
     {},
-    path(`M${x - neck / 2} ${base - h}v${h * 0.3}C${x - w / 2} ${base - h * 0.55} ${x - w / 2} ${base - h * 0.3} ${x - w / 2} ${base - h * 0.15}V${base}H${x + w / 2}V${base - h * 0.15}C${x + w / 2} ${base - h * 0.3} ${x + w / 2} ${base - h * 0.55} ${x + neck / 2} ${base - h * 0.7}V${base - h}Z`, {
-      fill: '#cfd8ff',
-      opacity: 0.35,
-    }),
+    path(
+      `M${x - neck / 2} ${base - h}v${h * 0.3}C${x - w / 2} ${base - h * 0.55} ${x - w / 2} ${base - h * 0.3} ${x - w / 2} ${base - h * 0.15}V${base}H${x + w / 2}V${base - h * 0.15}C${x + w / 2} ${base - h * 0.3} ${x + w / 2} ${base - h * 0.55} ${x + neck / 2} ${base - h * 0.7}V${base - h}Z`,
+      {
+        fill: '#cfd8ff',
+        opacity: 0.35,
+      },
+    ),
     rect(x - w / 2, base - h * 0.42, w, h * 0.42, { fill: liquid, rx: 4 }),
     rect(x - neck / 2 - 3, base - h - 14, neck + 6, 18, { fill: '#8a5a3a', rx: 3 }),
     rect(x - w / 2 + 8, base - h * 0.36, 6, h * 0.28, { fill: '#ffffff', opacity: 0.5, rx: 3 }),

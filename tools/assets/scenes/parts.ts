@@ -72,17 +72,12 @@ export function moon(canvas: Canvas, cx: number, cy: number, r: number, tint = '
   );
 }
 
-const BAT_HALF =
-  'M-1 -8L4 -16L7 -7Q22 -17 50 -9Q44 -3 42 5Q36 0 31 3Q27 6 24 11Q18 4 10 6Q6 9 0 13L-1 13Z';
+const BAT_HALF = 'M-1 -8L4 -16L7 -7Q22 -17 50 -9Q44 -3 42 5Q36 0 31 3Q27 6 24 11Q18 4 10 6Q6 9 0 13L-1 13Z';
 
 /** A bat in flight, wingspan 100 × scale, tilted by angle degrees. */
 export function bat(x: number, y: number, scale: number, angle: number, color: string): string {
   const at = `translate(${num(x)} ${num(y)}) rotate(${num(angle)}) scale(${num(scale)})`;
-  return group(
-    { transform: at, fill: color },
-    path(BAT_HALF),
-    path(BAT_HALF, { transform: 'scale(-1 1)' }),
-  );
+  return group({ transform: at, fill: color }, path(BAT_HALF), path(BAT_HALF, { transform: 'scale(-1 1)' }));
 }
 
 /** A rolling ridge through the given points, filled down to the bottom of the picture. */

@@ -151,10 +151,10 @@ export function zombies(): string {
       ],
       '#1d3232',
     ),
-    path(
-      Array.from({ length: 22 }, (_, i) => `M${1240 + i * 30} ${858 - i * 0.8}v-46`).join('') + 'M1230 826H1900M1230 842H1900',
-      { stroke: '#142322', 'stroke-width': 5 },
-    ),
+    path(Array.from({ length: 22 }, (_, i) => `M${1240 + i * 30} ${858 - i * 0.8}v-46`).join('') + 'M1230 826H1900M1230 842H1900', {
+      stroke: '#142322',
+      'stroke-width': 5,
+    }),
     ridge(
       [
         [0, 960],
