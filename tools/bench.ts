@@ -59,7 +59,32 @@ function bench(label: string, entries: string[]): void {
   }
 }
 
+// The board in a real Chromium: showing a big puzzle and one pointer move, script time only.
+async function benchBrowser(): Promise<void> {
+  const { createServer } = await import('vite');
+  const { chromium } = await import('@playwright/test');
+  const { chromiumPath } = await import('./chromium-path');
+  const server = await createServer({ server: { port: 4318, strictPort: true, host: '127.0.0.1' }, logLevel: 'error' });
+  await server.listen();
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    await page.goto('http://127.0.0.1:4318/tools/bench-surface.html');
+    const result = await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult, undefined, {
+      timeout: 120_000,
+    });
+    const { words, showMs, moveMs } = (await result.jsonValue()) as { words: number; showMs: number; moveMs: number };
+    console.log(
+      `\nIn Chromium, 32 x 32 with ${words} words: show ${showMs.toFixed(2)} ms median, one pointer move ${moveMs.toFixed(3)} ms median`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 const fixture = JSON.parse(readFileSync(new URL('../test/fixtures/nature-300.json', import.meta.url), 'utf8')) as string[];
 bench('A realistic category', fixture);
 const largest = largestCatalogCategory();
 if (largest) bench(`The catalog's largest category, "${largest.title}"`, largest.entries);
+await benchBrowser();

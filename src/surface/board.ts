@@ -66,6 +66,7 @@ export function buildBoard(scale: Scale): void {
       cell.className = 'letter';
       cell.dataset.col = String(c);
       cell.dataset.row = String(r);
+      cell.appendChild(document.createTextNode('')); // rewritten in place at every showing
       cells.push(cell);
     }
   }
@@ -83,7 +84,7 @@ export function showCells(views: readonly CellView[]): void {
     if (!cell) continue;
     const marks = view.extra ? (view.vowel ? 'letter extra vowel' : 'letter extra') : view.vowel ? 'letter vowel' : 'letter';
     if (cell.className !== marks) cell.className = marks;
-    cell.textContent = view.letter.toUpperCase();
+    (cell.firstChild as Text).data = view.letter.toUpperCase();
     if (view.extra) board.extra[view.y * n + view.x] = 1;
   }
   marker = null;

@@ -34,8 +34,12 @@ export function showWordList(words: readonly PlacedWord[], hideList: boolean, li
   const el = list();
   el.replaceChildren(...entries);
   el.style.height = `${1.1 * listFont * words.length}px`;
-  el.scrollTop = 0;
-  applyScrollRule();
+  // Scrolling needs the new layout; doing it just before the next frame spares the showing a
+  // forced layout of the whole board, and the player never sees the list unscrolled.
+  requestAnimationFrame(() => {
+    el.scrollTop = 0;
+    applyScrollRule();
+  });
 }
 
 /** Gives an entry the found look alone, which also shows it in hide-list mode. */
