@@ -10,6 +10,7 @@ import { setCompletionHandler } from '../surface/selection';
 import { after } from '../platform/timers';
 import sample from './sample-category.json';
 import { loadSettings, settings } from './settings';
+import { setUpShellUi } from './shell-ui';
 import { Trunk } from './store';
 
 function startPuzzle(fresh: boolean): void {
@@ -46,6 +47,6 @@ export function showPreview(): void {
   resize();
   after(1000, resize);
   setCompletionHandler(() => after(1500, () => startPuzzle(true)));
-  document.getElementById('new-puzzle-button')!.addEventListener('click', () => startPuzzle(true));
+  setUpShellUi({ startNewPuzzle: () => startPuzzle(true), puzzleInProgress: () => puzzle.wordsLeft > 0 });
   startPuzzle(false);
 }
