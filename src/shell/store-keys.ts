@@ -1,7 +1,8 @@
 import type { Json } from './json';
 
 /** Best-time slots "0" … "15", then best and last; 5999 seconds stands for no time. */
-export const NO_TIME = 5999;
+export { NO_TIME_SECONDS as NO_TIME } from '../engine/time-constants';
+import { NO_TIME_SECONDS as NO_TIME } from '../engine/time-constants';
 export const TIME_SLOTS = 16;
 
 /** The nine completion counters, in their stored order. */
