@@ -46,7 +46,7 @@ describe('the category draw', () => {
 
   test('a stored single text rejects every title inside it, then becomes a list', () => {
     const rotation: Rotation = { futureList: freshCycle(theme), pastList: 'Alpha and Gamma' };
-    scriptRandom([0, 0.9]);
+    scriptRandom([0, 0.9, 0]); // Alpha, then Gamma, both inside the text; then Beta
     const drawn = titleOf(drawCategory(rotation, theme, false));
     expect(drawn).toBe('Beta');
     rememberDrawn(rotation, drawn);
