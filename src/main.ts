@@ -1,7 +1,12 @@
+// The order of set-up at load.
 import { browserDevice } from './platform/browser';
 import { device, useDevice } from './platform/device';
-import { showPreview } from './shell/preview';
+import { init } from './shell/startup';
 import { openStore } from './shell/store';
+import { setUpCalendar } from './themes/active-theme';
+import { loadedCatalog } from './themes/load-catalog';
 
 useDevice(browserDevice());
-openStore(device(), showPreview);
+document.title = 'Lumarrow';
+setUpCalendar(loadedCatalog(), device().localDate());
+openStore(device(), init);

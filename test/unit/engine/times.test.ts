@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { formatTime, puzzleIndex, recordCompletion, recordTime } from '../../../src/engine/times';
+import { formatTime, puzzleIndex, recordCompletion, recordTime, type Times } from '../../../src/engine/times';
 import { defaultFor } from '../../../src/shell/store-keys';
 
 describe('formatTime', () => {
@@ -40,13 +40,13 @@ describe('recording a timed completion', () => {
   });
 
   test('a slower time keeps the best but becomes the last', () => {
-    const times = { ...defaultFor('times'), '3': 100, best: 90 };
+    const times: Times = { ...defaultFor('times'), '3': 100, best: 90 };
     recordTime(times, 3, 130);
     expect([times['3'], times.best, times.last]).toEqual([100, 90, 130]);
   });
 
   test('a stored 0 counts as no time and is replaced', () => {
-    const times = { ...defaultFor('times'), '2': 0, best: 0 };
+    const times: Times = { ...defaultFor('times'), '2': 0, best: 0 };
     recordTime(times, 2, 300);
     expect([times['2'], times.best]).toEqual([300, 300]);
   });
