@@ -5,7 +5,17 @@ import { after } from '../platform/timers';
 import { Game } from '../shell/game';
 import { settings } from '../shell/settings';
 import { Trunk } from '../shell/store';
-import { dropHighlight, isExtra, makeFound, markerCell, moveMarker, placeHighlight, stretchHighlight, type Highlight } from './board';
+import {
+  dropHighlight,
+  isExtra,
+  makeFound,
+  markerCell,
+  moveMarker,
+  placeHighlight,
+  restyleAll,
+  stretchHighlight,
+  type Highlight,
+} from './board';
 import { lettersAlong, snapEnd, type BoardCell } from './geometry';
 import { applyScrollRule, markEntryFound, showWordsLeft } from './word-list';
 
@@ -113,4 +123,9 @@ function failSelection(): void {
     if (selection.presses === press && markedCell) moveMarker(null);
     if (failed) dropHighlight(failed);
   });
+}
+
+/** Gives every highlight on the board, the one being dragged included, a new style. */
+export function restyleHighlights(style: string): void {
+  restyleAll(style, selection.highlight);
 }
