@@ -6,7 +6,7 @@ import { quantise } from './quantise';
 const FILTERS = [0, 1, 2, 3, 4] as const;
 type Filter = (typeof FILTERS)[number];
 /** How rows pick their filter: one filter for every row, or the best-looking one per row. */
-type Strategy = Filter | 'adaptive';
+export type Strategy = Filter | 'adaptive';
 const STRATEGIES: readonly Strategy[] = ['adaptive', 1, 2, 4];
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -61,11 +61,12 @@ function filterRow(filter: Filter, row: Uint8Array, prev: Uint8Array, out: Uint8
   return cost;
 }
 
-function filtered(pixels: Uint8Array, stride: number, bpp: number, strategy: Strategy): Buffer {
+/** The pixels row by row, each row led by its filter type and filtered by it: PNG's raw image data. */
+export function filterRows(pixels: Uint8Array, stride: number, bpp: number, strategy: Strategy): Buffer {
   const height = pixels.length / stride;
   const raw = Buffer.alloc((stride + 1) * height);
   const scratch = FILTERS.map(() => new Uint8Array(stride));
-  let prev = new Uint8Array(stride);
+  let prev: Uint8Array = new Uint8Array(stride);
   for (let y = 0; y < height; y++) {
     const row = pixels.subarray(y * stride, (y + 1) * stride);
     const tried = strategy === 'adaptive' ? FILTERS : [strategy];
@@ -84,7 +85,7 @@ function filtered(pixels: Uint8Array, stride: number, bpp: number, strategy: Str
 
 /** Tries a few row-filter strategies and keeps the smallest stream. */
 function compress(pixels: Uint8Array, stride: number, bpp: number): Buffer {
-  const packed = STRATEGIES.map((s) => deflateSync(filtered(pixels, stride, bpp, s), { level: 9, memLevel: 9 }));
+  const packed = STRATEGIES.map((s) => deflateSync(filterRows(pixels, stride, bpp, s), { level: 9, memLevel: 9 }));
   return packed.reduce((a, b) => (b.length < a.length ? b : a));
 }
 

@@ -1,5 +1,5 @@
 import { Canvas, circle, ellipse, group, path, rect } from '../svg';
-import { H, W, type Rand, bareTree, bat, between, moon, ridge, seeded, stars } from './parts';
+import { H, W, type Rand, bareTree, bat, between, moon, ridge, seeded, stars } from './scenery';
 
 const BREW = '#8ef05a';
 

@@ -1,5 +1,5 @@
 import { Canvas, circle, ellipse, group, path, polygon, rect, smooth } from '../svg';
-import { H, W, bareTree, bat, moon, ridge, seeded, stars } from './parts';
+import { H, W, bareTree, bat, moon, ridge, seeded, stars } from './scenery';
 
 const HOUSE = '#0c0719';
 const HILL = '#150d29';

@@ -1,5 +1,5 @@
 import { Canvas, circle, ellipse, group, path, rect } from '../svg';
-import { H, W, bareTree, moon, ridge, seeded, stars } from './parts';
+import { H, W, bareTree, moon, ridge, seeded, stars } from './scenery';
 
 /** Colours of one zombie: skin, its shade, shirt, its shade. */
 interface Look {

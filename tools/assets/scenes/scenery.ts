@@ -1,4 +1,4 @@
-import { seededRandom } from '../../../src/platform/memory';
+import { seeded } from '../seeded';
 import { type Canvas, circle, group, num, path, smooth } from '../svg';
 
 /** A seeded source of reals in [0, 1): every scene owns one, so each picture repeats exactly. */
@@ -7,7 +7,7 @@ export type Rand = () => number;
 export const W = 1920; // picture width
 export const H = 1280; // picture height
 
-export const seeded = (seed: number): Rand => seededRandom(seed);
+export { seeded };
 export const between = (rand: Rand, low: number, high: number): number => low + (high - low) * rand();
 
 /**
