@@ -1,5 +1,24 @@
 import type { WordEntry } from '../engine/entries';
 import { paintNothing, type BackgroundPainter } from './painter';
+import {
+  paintAutumnLattice,
+  paintBlack,
+  paintBlueprint,
+  paintBubblesOnNight,
+  paintBubblesOnWhite,
+  paintChristmas,
+  paintClovers,
+  paintFlowers,
+  paintHalloween,
+  paintHearts,
+  paintHillAndSky,
+  paintMexicoBlend,
+  paintRandomStripes,
+  paintRedBlackGreen,
+  paintRedWhiteBlueBlend,
+  paintStarsAndStripes,
+  paintStripedEggs,
+} from './painters';
 
 /** One category of a word list: exactly one member, its title → its entries. */
 export type Category = Readonly<Record<string, readonly WordEntry[]>>;
@@ -17,28 +36,28 @@ export type ThemeCatalog = ReadonlyMap<string, HolidayTheme>;
 /** A seasonal word-list file as written: theme id → name and categories. */
 export type ThemeFile = Record<string, { name: string; masterList: Record<string, string[]>[] }>;
 
-// Each theme's painters, all in one place so real ones can replace these stand-ins id by id.
+// Each theme's painters, all in one place; only the first of each list is ever painted.
 const themeBackgrounds: Readonly<Record<string, readonly BackgroundPainter[]>> = {
-  christmas_day: [paintNothing],
-  new_years_eve: [paintNothing],
-  valentines_day: [paintNothing],
-  _civil_rights_day: [paintNothing],
-  _presidents_day: [paintNothing],
-  _groundhog_day: [paintNothing],
-  _st_patricks_day: [paintNothing, paintNothing], // the second is carried but never painted
-  _april_fools_day: [paintNothing],
-  earth_day: [paintNothing],
-  easter: [paintNothing],
-  cinco_de_mayo: [paintNothing],
-  mothers_day: [paintNothing],
-  memorial_day: [paintNothing],
-  fathers_day: [paintNothing],
-  flag_day: [paintNothing],
-  independence_day: [paintNothing],
-  labor_day: [paintNothing],
-  halloween: [paintNothing],
-  thanksgiving: [paintNothing],
-  _black_friday: [paintNothing],
+  christmas_day: [paintChristmas],
+  new_years_eve: [paintBubblesOnNight],
+  valentines_day: [paintHearts],
+  _civil_rights_day: [paintRedBlackGreen],
+  _presidents_day: [paintStarsAndStripes],
+  _groundhog_day: [paintHillAndSky],
+  _st_patricks_day: [paintClovers, paintNothing], // the second is carried but never painted
+  _april_fools_day: [paintBubblesOnWhite],
+  earth_day: [paintHillAndSky],
+  easter: [paintStripedEggs],
+  cinco_de_mayo: [paintMexicoBlend],
+  mothers_day: [paintFlowers],
+  memorial_day: [paintRedWhiteBlueBlend],
+  fathers_day: [paintRandomStripes],
+  flag_day: [paintStarsAndStripes],
+  independence_day: [paintStarsAndStripes],
+  labor_day: [paintBlueprint],
+  halloween: [paintHalloween],
+  thanksgiving: [paintAutumnLattice],
+  _black_friday: [paintBlack],
 };
 
 function backgroundsOf(id: string): BackgroundPainter[] {

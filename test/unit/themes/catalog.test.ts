@@ -91,7 +91,8 @@ describe('the catalog as loaded', () => {
   test('every record paints with its first painter; St. Patrick’s Day carries a second', () => {
     for (const [id, record] of records) {
       expect(record.backgrounds, id).toHaveLength(id === '_st_patricks_day' ? 2 : 1);
-      expect(record.backgrounds[0], id).toBe(paintNothing);
+      expect(typeof record.backgrounds[0], id).toBe('function');
+      expect(record.backgrounds[0], id).not.toBe(paintNothing);
     }
   });
 });
