@@ -1,6 +1,7 @@
 // The order of set-up at load.
 import { browserDevice } from './platform/browser';
 import { device, useDevice } from './platform/device';
+import { loadSounds } from './shell/game';
 import { init } from './shell/startup';
 import { openStore } from './shell/store';
 import { setUpCalendar } from './themes/active-theme';
@@ -9,4 +10,5 @@ import { loadedCatalog } from './themes/load-catalog';
 useDevice(browserDevice());
 document.title = 'Lumarrow';
 setUpCalendar(loadedCatalog(), device().localDate());
+loadSounds();
 openStore(device(), init);

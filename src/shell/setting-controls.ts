@@ -4,7 +4,7 @@ import { parseScale } from '../engine/board-size';
 import { formatTime, puzzleIndex } from '../engine/times';
 import { restyleHighlights } from '../surface/selection';
 import { applyColorScheme, applyLayout } from '../surface/screen';
-import { applyThemeChoice, choiceValueFor, saveThemeChoice } from '../themes/active-theme';
+import { applyThemeChoice, saveThemeChoice } from '../themes/active-theme';
 import { Game } from './game';
 import { storedTimes } from './life-cycle';
 import { COLOR_SCHEMES, LAYOUTS, settings, type Settings } from './settings';
@@ -94,59 +94,4 @@ export function bindSettingControls(effects: ControlEffects): void {
     restyleHighlights(value);
     Trunk.save('hiliteStyle', value);
   });
-}
-
-function setBox(id: string, key: string, fallback: number): void {
-  const box = control<HTMLInputElement>(id);
-  // Checked when the stored value is not 0; otherwise left as the page has it.
-  if (box && Trunk.load(key, fallback) !== 0) box.checked = true;
-}
-
-function setChoice(id: string, value: string): void {
-  const choice = control<HTMLSelectElement>(id);
-  if (choice) choice.value = value;
-}
-
-/** Shows the stored settings in the panels' controls. */
-export function showSettingsInControls(backgroundKeys: readonly string[]): void {
-  const background = control<HTMLSelectElement>('background-color');
-  if (background) {
-    background.replaceChildren(
-      ...backgroundKeys.map((key) => {
-        const option = document.createElement('option');
-        option.value = key;
-        option.textContent = key;
-        return option;
-      }),
-    );
-  }
-  setBox('gray-out-non-word-letters', 'grayOut', 0);
-  setBox('hide-word-list', 'hideList', 0);
-  setBox('hide-vowels', 'hideVowels', 0);
-  setBox('limit-word-count', 'limitWords', 0);
-  setBox('use-timer', 'useTimer', 0);
-  setBox('show-selected-letter', 'showSelectedLetter', 1);
-  setBox('use_sounds', 'use_sounds', 1);
-  setChoice('layout', settings.layout);
-  setChoice('use-word-list', choiceValueFor(settings.useWordList));
-  setChoice('board-size', String(settings.newScale));
-  setChoice('color-scheme', settings.colorScheme);
-  setChoice('background-color', settings.backgroundColor);
-  setChoice('hilite-style', settings.hiliteStyle);
-  showBestTime();
-}
-
-/** Fills the word-list choice: "Upcoming Holiday", then this year's holidays in date order. */
-export function fillWordListChoice(choices: readonly { label: string; value: string }[]): void {
-  const choice = control<HTMLSelectElement>('use-word-list');
-  if (!choice) return;
-  choice.replaceChildren(
-    ...choices.map(({ label, value }) => {
-      const option = document.createElement('option');
-      option.value = value;
-      option.textContent = label;
-      return option;
-    }),
-  );
-  choice.selectedIndex = 0;
 }

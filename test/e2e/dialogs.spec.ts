@@ -69,8 +69,7 @@ test.describe('dialogs opened and closed by taps', () => {
     await expect(layer(page)).toHaveCount(0);
   });
 
-  // The start without a puzzle in progress still builds one; this runs once it opens the menu instead.
-  test.fixme('at a start without a puzzle, the menu opens bare and comes back after every dialog', async ({ page }) => {
+  test('at a start without a puzzle, the menu opens bare and comes back after every dialog', async ({ page }) => {
     await page.addInitScript(() => {
       localStorage.setItem('layout', 'right-handed');
       localStorage.setItem('currentList', '[]');
@@ -155,6 +154,9 @@ test.describe('the dialog layer', () => {
   test('countdown and pause fill the window; a tap anywhere on "Paused" resumes', async ({ page }) => {
     await openGame(page, { layout: 'right-handed', useTimer: '1' });
     const message = page.locator('.dialog-box.big-message');
+    await page.locator('#new-puzzle-button').click();
+    await dialogButton(page, 'start new puzzle').click();
+    await expect(message).toHaveText('Ready?');
     await expect(message).toHaveText('Go!');
     await expect(message).toHaveCount(0);
     await page.locator('#timer').click();

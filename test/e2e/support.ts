@@ -14,7 +14,20 @@ export async function openGame(page: Page, stored: Record<string, string> = {}):
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, stored);
   await page.goto('./');
+  // A first start shows the help over a new puzzle: close it. A return with no puzzle in
+  // progress shows the menu: start a new game from it.
+  const box = page.locator('.dialog-box');
+  if ((await box.count()) > 0) {
+    const close = box.locator('.dialog-buttons button', { hasText: 'close' });
+    if ((await close.count()) > 0) {
+      await close.click();
+    } else {
+      await box.getByRole('button', { name: 'New Game' }).click();
+      await box.locator('.dialog-buttons button', { hasText: 'start new puzzle' }).click();
+    }
+  }
   await page.locator('#grid .letter').first().waitFor();
+  await page.locator('.dialog-layer').waitFor({ state: 'detached' });
 }
 
 /** The grid as the player sees it, column first, and the stored words to look for. */
