@@ -11,6 +11,7 @@ import { prepareBoard, restoreFoundHighlights, showPuzzle } from '../surface/sho
 import { activeTheme, clearResetMasterList, holidayTitle } from '../themes/active-theme';
 import { countCompletedPuzzle } from './direct-keys';
 import { Game } from './game';
+import { translate } from './translate';
 import { settings } from './settings';
 import { Trunk } from './store';
 import { defaultFor } from './store-keys';
@@ -169,9 +170,9 @@ export function new_puzzle(newList?: 1): void {
   after(100, () => ui.hideLoading());
 
   if (settings.useTimer) {
-    ui.bigMessage('Ready?');
-    after(500, () => ui.bigMessage('Set?'));
-    after(1000, () => ui.bigMessage('Go!'));
+    ui.bigMessage(translate('Ready?'));
+    after(500, () => ui.bigMessage(translate('Set?')));
+    after(1000, () => ui.bigMessage(translate('Go!')));
     after(1500, () => {
       ui.closeDialog();
       pauseTimer(true);
@@ -205,7 +206,7 @@ export function pauseTimer(reset?: true): void {
     return;
   }
   if (puzzle.wordsLeft > 0) {
-    ui.bigMessage('Paused', () => {
+    ui.bigMessage(translate('Paused'), () => {
       ui.closeDialog();
       pauseTimer();
     });

@@ -12,6 +12,7 @@ import { bindSettingControls, showBestTime } from './setting-controls';
 import { loadSettings, settings } from './settings';
 import { applyPanelStates, dialogOpen, fillChoice, initInterstitial, panelControls, setUpShellUi, showMenu } from './shell-ui';
 import { Trunk } from './store';
+import { translate } from './translate';
 
 /** Run once by the store when it is ready. */
 export function init(): void {
@@ -35,6 +36,13 @@ function bindWindowTaps(): void {
   });
 }
 
+// The words-left label and its tooltip take their words from the text table.
+function labelWordsLeft(): void {
+  const label = document.getElementById('words-left')!;
+  label.title = translate('Click for a Hint');
+  label.querySelector('em')!.textContent = `${translate('words left')}:`;
+}
+
 /** The start-up wiring. */
 function n(): void {
   restoreTheme(settings.useWordList);
@@ -43,6 +51,7 @@ function n(): void {
   bindBoardInput();
   bindTimerTap();
   bindWindowTaps();
+  labelWordsLeft();
   paint();
   resize();
   after(1000, resize);

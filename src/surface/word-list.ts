@@ -1,5 +1,6 @@
 // The word list, the words-left label and the title line.
 import type { PlacedWord } from '../engine/placed-word';
+import { translate } from '../shell/translate';
 import { scrollAfterFind } from './scroll-rule';
 
 function list(): HTMLUListElement {
@@ -26,7 +27,7 @@ export function showWordList(words: readonly PlacedWord[], hideList: boolean, li
     const item = document.createElement('li');
     item.textContent = word.word;
     item.dataset.index = String(index);
-    item.title = 'Click a Word for a Hint';
+    item.title = translate('Click a Word for a Hint');
     if (word.id === '') item.className = 'found';
     else if (hideList) item.className = 'hide';
     return item;
