@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { mouseDrag, openGame, readPuzzle, wordEnds } from './support';
+import { openGame, solve } from './support';
 
 const TEST_DEVICE = 'lumarrow-test-device';
 const STORE_PAGE = /play\.google\.com\/store\/apps\/details/;
@@ -20,18 +20,6 @@ async function countPageTaps(page: Page): Promise<() => Promise<number>> {
 const layer = (page: Page) => page.locator('.dialog-layer');
 const box = (page: Page) => page.locator('.dialog-box');
 const dialogButton = (page: Page, caption: string) => box(page).locator('.dialog-buttons button', { hasText: caption });
-
-// Finds every word as a player would, one drag per word.
-async function solve(page: Page): Promise<void> {
-  const { grid } = await readPuzzle(page);
-  for (let guard = 0; guard < 60; guard++) {
-    const next = (await readPuzzle(page)).words.find((w) => w.id !== '');
-    if (!next) return;
-    const [a, b] = wordEnds(grid, next);
-    await mouseDrag(page, a, b);
-  }
-  throw new Error('the puzzle would not finish');
-}
 
 test.describe('dialogs opened and closed by taps', () => {
   test('the menu and each dialog it opens, one at a time', async ({ page }) => {

@@ -104,3 +104,15 @@ export async function touchDrag(page: Page, from: Cell, to: Cell): Promise<void>
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
+
+/** Finds every word as a player would, one drag per word. */
+export async function solve(page: Page): Promise<void> {
+  const { grid } = await readPuzzle(page);
+  for (let guard = 0; guard < 250; guard++) {
+    const next = (await readPuzzle(page)).words.find((w) => w.id !== '');
+    if (!next) return;
+    const [a, b] = wordEnds(grid, next);
+    await mouseDrag(page, a, b);
+  }
+  throw new Error('the puzzle would not finish');
+}

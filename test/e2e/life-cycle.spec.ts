@@ -1,0 +1,125 @@
+import { expect, test } from './fixtures';
+import { mouseDrag, openGame, readPuzzle, solve, wordEnds } from './support';
+
+const box = (page: import('@playwright/test').Page) => page.locator('.dialog-box');
+const seconds = (shown: string | null) => {
+  const [m, s] = (shown ?? '').split(':').map(Number);
+  return m! * 60 + s!;
+};
+const selectedText = (page: import('@playwright/test').Page, id: string) =>
+  page.locator(`#${id}`).evaluate((el) => (el as HTMLSelectElement).selectedOptions[0]?.textContent);
+
+test('a first start on a fresh device: a puzzle of the upcoming holiday under the help', async ({ page }) => {
+  await page.clock.install({ time: new Date('2024-10-20T10:00:00') });
+  await page.goto('./');
+  await expect(box(page).locator('.dialog-title')).toHaveText('How to Play');
+  await expect(page.locator('#grid .letter')).toHaveCount(144);
+  await expect(page.locator('#title-line')).toHaveText(/^Halloween: /);
+  expect(await page.evaluate(() => localStorage.getItem('layout'))).toBe('right-handed');
+
+  const checked = await page.evaluate(() =>
+    Object.fromEntries(
+      [
+        'show-selected-letter',
+        'use_sounds',
+        'hide-word-list',
+        'hide-vowels',
+        'limit-word-count',
+        'gray-out-non-word-letters',
+        'use-timer',
+      ].map((id) => [id, (document.getElementById(id) as HTMLInputElement).checked]),
+    ),
+  );
+  expect(checked).toEqual({
+    'show-selected-letter': true,
+    use_sounds: true,
+    'hide-word-list': false,
+    'hide-vowels': false,
+    'limit-word-count': false,
+    'gray-out-non-word-letters': false,
+    'use-timer': false,
+  });
+  expect(await selectedText(page, 'board-size')).toBe('12 x 12');
+  expect(await selectedText(page, 'color-scheme')).toBe('light on dark');
+  expect(await selectedText(page, 'background-color')).toBe('holiday');
+  expect(await selectedText(page, 'hilite-style')).toBe('multi-colored solid');
+  expect(await selectedText(page, 'use-word-list')).toBe('Upcoming Holiday');
+  const labels = await page.locator('#use-word-list option').allTextContents();
+  expect(labels).toHaveLength(21);
+  expect(labels).toContain('Halloween (2024-10-31)');
+});
+
+test('a reload in the middle of a timed puzzle brings everything back', async ({ page }) => {
+  await page.clock.install();
+  await openGame(page, { newScale: '2', useTimer: '1', layout: 'right-handed' });
+  await page.clock.runFor(1600); // the countdown
+  await page.clock.runFor(7000);
+  const { grid, words } = await readPuzzle(page);
+  const [a, b] = wordEnds(grid, words[0]!);
+  await mouseDrag(page, a, b);
+  await expect(page.locator('.hilite.found')).toHaveCount(1);
+
+  const before = {
+    letters: await page.locator('#grid .letter').allTextContents(),
+    found: await page.locator('#word-list li.found').allTextContents(),
+    hilite: await page.locator('.hilite.found').evaluate((el) => [el.style.top, el.style.left, el.style.width, el.style.transform]),
+    selections: await page.evaluate(() => localStorage.getItem('selections')),
+    secs: await page.evaluate(() => localStorage.getItem('secs')),
+  };
+  expect(Number(before.secs)).toBeGreaterThanOrEqual(7);
+
+  await page.reload();
+  await expect(box(page)).toHaveText('Ready?');
+  // The clock runs on by itself too, so the count can only have grown since the snapshot.
+  const resumedAt = seconds(await page.locator('#timer').textContent());
+  expect(resumedAt).toBeGreaterThanOrEqual(Number(before.secs));
+  expect(await page.locator('#grid .letter').allTextContents()).toEqual(before.letters);
+  await expect(page.locator('#word-list li.found')).toHaveText(before.found);
+  expect(await page.locator('.hilite.found').evaluate((el) => [el.style.top, el.style.left, el.style.width, el.style.transform])).toEqual(
+    before.hilite,
+  );
+  expect(await page.evaluate(() => localStorage.getItem('selections'))).toBe(before.selections);
+  await page.clock.runFor(1600 + 2000);
+  expect(seconds(await page.locator('#timer').textContent())).toBeGreaterThanOrEqual(resumedAt + 2);
+});
+
+test('a gray-out puzzle keeps its word letters across a reload and draws new fillers', async ({ page }) => {
+  await openGame(page, { newScale: '3', grayOut: '1', layout: 'right-handed' });
+  const { grid, words } = await readPuzzle(page);
+  const wordCells = words.flatMap((w) => {
+    const [a, b] = wordEnds(grid, w);
+    const steps = Math.max(Math.abs(b.c - a.c), Math.abs(b.r - a.r));
+    return Array.from({ length: steps + 1 }, (_, k) => ({ c: a.c + k * Math.sign(b.c - a.c), r: a.r + k * Math.sign(b.r - a.r) }));
+  });
+  const fillersBefore = await page.locator('#grid .letter.extra').allTextContents();
+  expect(fillersBefore.length).toBeGreaterThan(0);
+  await page.reload();
+  const after = (await readPuzzle(page)).grid;
+  for (const { c, r } of wordCells) expect(after[c]![r]).toBe(grid[c]![r]);
+  expect(await page.locator('#grid .letter.extra').allTextContents()).not.toEqual(fillersBefore);
+});
+
+test('a whole puzzle solved by drags ends at "All Done!", and the next start opens the menu', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openGame(page, { newScale: '1', layout: 'right-handed', useTimer: '1' });
+  await expect(box(page)).toHaveCount(0, { timeout: 5000 });
+  await page.waitForTimeout(1200); // a tick or so on the clock, so a time is recorded
+  await solve(page);
+  await expect(box(page).locator('.dialog-title')).toHaveText('All Done!', { timeout: 10_000 });
+  const stored = await page.evaluate(() => ({
+    currentList: localStorage.getItem('currentList'),
+    completed: localStorage.getItem('puzzlesCompleted'),
+    achievements: JSON.parse(localStorage.getItem('achievements') ?? '{}'),
+    times: JSON.parse(localStorage.getItem('times') ?? '{}'),
+  }));
+  expect(stored.currentList).toBe('[]');
+  expect(stored.completed).toBe('1');
+  expect(stored.achievements).toMatchObject({ total_completed: 1, timed: 1, largest: 8 });
+  expect(stored.times.last).toBeGreaterThan(0);
+  expect(stored.times['1']).toBe(stored.times.last);
+  await expect(page.locator('#last-time')).not.toHaveText('--:--');
+
+  await page.reload();
+  await expect(box(page).locator('#menu-panel')).toBeVisible();
+  await expect(box(page).locator('.dialog-buttons button')).toHaveCount(0);
+});
