@@ -123,3 +123,23 @@ test('a whole puzzle solved by drags ends at "All Done!", and the next start ope
   await expect(box(page).locator('#menu-panel')).toBeVisible();
   await expect(box(page).locator('.dialog-buttons button')).toHaveCount(0);
 });
+
+test('a new puzzle started during the completion sequence gets neither its ad nor "All Done!"', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.clock.install();
+  await openGame(page, { newScale: '1', layout: 'right-handed', useTimer: '1' });
+  await page.clock.runFor(1600);
+  await page.clock.runFor(3000);
+  expect(Number(await page.evaluate(() => localStorage.getItem('secs')))).toBeGreaterThan(0);
+  await page.clock.pauseAt(Date.now() + 10 * 60_000);
+  await solve(page);
+  await page.locator('#new-puzzle-button').click();
+  await box(page).locator('.dialog-buttons button', { hasText: 'start new puzzle' }).click();
+  await page.clock.runFor(600);
+  // The new puzzle's count starts at 0 in the store too, not at the last puzzle's time.
+  expect(await page.evaluate(() => localStorage.getItem('secs'))).toBe('0');
+  await page.clock.runFor(7000);
+  await expect(page.locator('.ad-full-screen')).toHaveCount(0);
+  await expect(page.locator('.dialog-title', { hasText: 'All Done!' })).toHaveCount(0);
+  await expect(page.locator('#loading')).toBeHidden();
+});
