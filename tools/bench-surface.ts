@@ -16,27 +16,31 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-// Every entry of the catalog in one pool, so the 32 x 32 board reaches its 199-word cap.
-function wholeCatalog(): string[] {
+// A pool of about 800 entries from across the catalog: no real category reaches the 32 x 32
+// board's 199-word cap, but this one does, and it is not much larger than the biggest lists.
+function widePool(): string[] {
   const all: string[] = [];
   for (const theme of new Set(loadedCatalog().values())) {
     for (const category of theme.masterList) all.push(...categoryEntries(category));
   }
-  return all;
+  return all.filter((_entry, index) => index % 12 === 0);
 }
 
 useDevice(browserDevice());
 settings.hiliteStyle = 'multi';
-const entries = wholeCatalog();
+const entries = widePool();
 const showTimes: number[] = [];
+const buildTimes: number[] = [];
 const moveTimes: number[] = [];
 let words = 0;
 prepareBoard(4);
 for (let run = 0; run < RUNS; run++) {
   setPuzzle({ ...emptyPuzzle(), title: 'Benchmark' });
-  const cells = runGridSteps(puzzle, entries, { rows: 32, cap: 199 }, false, () => {});
-  words = puzzle.words.length;
   let started = performance.now();
+  const cells = runGridSteps(puzzle, entries, { rows: 32, cap: 199 }, false, () => {});
+  buildTimes.push(performance.now() - started);
+  words = puzzle.words.length;
+  started = performance.now();
   prepareBoard(4);
   showPuzzle(cells, 'Benchmark');
   showTimes.push(performance.now() - started);
@@ -53,4 +57,9 @@ for (let run = 0; run < RUNS; run++) {
   moveTimes.push((performance.now() - started) / moves);
   endSelect(null, true);
 }
-(window as unknown as { benchResult: unknown }).benchResult = { words, showMs: median(showTimes), moveMs: median(moveTimes) };
+(window as unknown as { benchResult: unknown }).benchResult = {
+  words,
+  buildMs: median(buildTimes),
+  showMs: median(showTimes),
+  moveMs: median(moveTimes),
+};

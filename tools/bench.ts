@@ -73,13 +73,62 @@ async function benchBrowser(): Promise<void> {
     const result = await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult, undefined, {
       timeout: 120_000,
     });
-    const { words, showMs, moveMs } = (await result.jsonValue()) as { words: number; showMs: number; moveMs: number };
+    const { words, buildMs, showMs, moveMs } = (await result.jsonValue()) as {
+      words: number;
+      buildMs: number;
+      showMs: number;
+      moveMs: number;
+    };
     console.log(
-      `\nIn Chromium, 32 x 32 with ${words} words: show ${showMs.toFixed(2)} ms median, one pointer move ${moveMs.toFixed(3)} ms median`,
+      `\nIn Chromium, 32 x 32 with ${words} words: grid build ${buildMs.toFixed(2)} ms, show ${showMs.toFixed(2)} ms, one pointer move ${moveMs.toFixed(3)} ms (medians)`,
     );
   } finally {
     await browser.close();
     await server.close();
+  }
+}
+
+// The built game: time from navigation to the first puzzle on the board, and the download size.
+async function benchBuiltPage(): Promise<void> {
+  const { build, preview } = await import('vite');
+  const { chromium } = await import('@playwright/test');
+  const { chromiumPath } = await import('./chromium-path');
+  const { readdirSync } = await import('node:fs');
+  const { gzipSync } = await import('node:zlib');
+  await build({ logLevel: 'error' });
+  const assets = new URL('../dist/assets/', import.meta.url);
+  let code = 0;
+  let words = 0;
+  for (const name of readdirSync(assets)) {
+    const zipped = gzipSync(readFileSync(new URL(name, assets))).length;
+    if (name.startsWith('word-lists')) words += zipped;
+    else if (/\.(js|css)$/.test(name)) code += zipped;
+  }
+  console.log(`\nBuilt game, gzipped: script and styles ${(code / 1024).toFixed(1)} KB, word lists apart ${(words / 1024).toFixed(1)} KB`);
+
+  const server = await preview({ preview: { port: 4320, strictPort: true, host: '127.0.0.1' }, logLevel: 'error' });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const times: number[] = [];
+    for (let run = 0; run < 15; run++) {
+      const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+      const page = await context.newPage();
+      await page.goto('http://127.0.0.1:4320/', { waitUntil: 'commit' });
+      // Polled every frame: the first frame that has letters on the board.
+      const shown = await page.waitForFunction(
+        () => (document.querySelector('#grid .letter')?.textContent ? performance.now() : 0),
+        undefined,
+        {
+          polling: 'raf',
+        },
+      );
+      times.push((await shown.jsonValue()) as number);
+      await context.close();
+    }
+    console.log(`First puzzle on the board: ${median(times).toFixed(0)} ms median after navigation (${times.length} fresh starts)`);
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
   }
 }
 
@@ -88,3 +137,4 @@ bench('A realistic category', fixture);
 const largest = largestCatalogCategory();
 if (largest) bench(`The catalog's largest category, "${largest.title}"`, largest.entries);
 await benchBrowser();
+await benchBuiltPage();
