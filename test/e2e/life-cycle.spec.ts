@@ -143,3 +143,34 @@ test('a new puzzle started during the completion sequence gets neither its ad no
   await expect(page.locator('.dialog-title', { hasText: 'All Done!' })).toHaveCount(0);
   await expect(page.locator('#loading')).toBeHidden();
 });
+
+test('the timer: a tap pauses and hides the board; after a completion it restarts with no "Paused"', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.clock.install();
+  await openGame(page, { newScale: '1', layout: 'right-handed', useTimer: '1' });
+  await page.clock.runFor(1600);
+  await page.locator('#timer').click();
+  await expect(box(page)).toHaveText('Paused');
+  await expect(page.locator('#grid-frame')).toBeHidden();
+  const paused = await page.locator('#timer').textContent();
+  await page.clock.runFor(3000);
+  await expect(page.locator('#timer')).toHaveText(paused!);
+  await box(page).click();
+  await expect(page.locator('#grid-frame')).toBeVisible();
+  await page.clock.runFor(2000);
+  expect(seconds(await page.locator('#timer').textContent())).toBeGreaterThanOrEqual(seconds(paused) + 2);
+
+  await solve(page);
+  await page.clock.runFor(6100);
+  await page.locator('.ad-full-screen').getByRole('button', { name: 'Close ad' }).click();
+  await expect(box(page).locator('.dialog-title')).toHaveText('All Done!');
+  await box(page).locator('.dialog-buttons button', { hasText: 'close' }).click();
+  const stopped = seconds(await page.locator('#timer').textContent());
+  await page.clock.runFor(2000);
+  expect(seconds(await page.locator('#timer').textContent())).toBe(stopped);
+  await page.locator('#timer').click(); // the tick runs again on the finished board
+  await page.clock.runFor(2000);
+  expect(seconds(await page.locator('#timer').textContent())).toBeGreaterThanOrEqual(stopped + 2);
+  await page.locator('#timer').click(); // and stops, with no "Paused" over a finished puzzle
+  await expect(page.locator('.dialog-box')).toHaveCount(0);
+});
