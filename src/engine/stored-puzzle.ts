@@ -43,3 +43,62 @@ export function parseLetters(value: unknown): string[] {
 export function parseCount(value: unknown, fallback = 0): number {
   return isWhole(value) && value >= 0 ? value : fallback;
 }
+
+/**
+ * A stored record of whole-number members (best times, counters): each member of `fallback`
+ * taken from `value` when it is a whole number of at least 0, else from `fallback`.
+ */
+export function parseWholeRecord(value: unknown, fallback: Record<string, number>): Record<string, number> {
+  const stored = typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  const record: Record<string, number> = {};
+  for (const [key, standard] of Object.entries(fallback)) {
+    const member = Object.hasOwn(stored, key) ? stored[key] : undefined;
+    record[key] = isWhole(member) && member >= 0 ? member : standard;
+  }
+  return record;
+}
+
+const HEADINGS = [
+  [1, 0],
+  [-1, 0],
+  [0, 1],
+  [0, -1],
+  [1, 1],
+  [1, -1],
+  [-1, 1],
+  [-1, -1],
+] as const;
+
+/** Whether the word's id reads from its position along one of the eight directions of `grid`. */
+export function readsInGrid(grid: Grid, word: PlacedWord): boolean {
+  const rows = grid.length;
+  const { x, y } = word.position;
+  return (
+    word.id.length > 0 &&
+    HEADINGS.some(([dx, dy]) =>
+      [...word.id].every((letter, m) => {
+        const c = x + m * dx;
+        const r = y + m * dy;
+        return c >= 0 && r >= 0 && c < rows && r < rows && grid[c]![r] === letter;
+      }),
+    )
+  );
+}
+
+/** A stored puzzle's grid, words and highlights once they are known to belong together. */
+export interface ResumedPuzzle<H> {
+  words: PlacedWord[];
+  wordsLeft: number; // always the count of unfound words, whatever was stored
+  selections: H[]; // at most one per found word
+}
+
+/**
+ * Checks a stored puzzle: null unless the grid holds every unfound word where the word says
+ * and at least one is left to find (the caller then builds the category's grid anew).
+ */
+export function resumable<H>(grid: Grid, words: PlacedWord[], selections: readonly H[]): ResumedPuzzle<H> | null {
+  const unfound = words.filter((w) => w.id !== '');
+  if (grid.length === 0 || unfound.length === 0 || !unfound.every((w) => readsInGrid(grid, w))) return null;
+  const found = words.length - unfound.length;
+  return { words, wordsLeft: unfound.length, selections: selections.slice(0, found) };
+}

@@ -3,7 +3,8 @@ import { parseScale, rowsFor, wordCap } from '../engine/board-size';
 import { runGridSteps } from '../engine/grid-steps';
 import { emptyPuzzle, parseSelections, puzzle, setPuzzle } from '../engine/puzzle';
 import { drawCategory, freshCycle, rememberDrawn, titleOf, type Rotation } from '../engine/rotation';
-import { parseCount, parseGrid, parseLetters, parseWords } from '../engine/stored-puzzle';
+import { parseEntry } from '../engine/entries';
+import { parseCount, parseGrid, parseLetters, parseWholeRecord, parseWords, resumable } from '../engine/stored-puzzle';
 import { formatTime, puzzleIndex, recordCompletion, recordTime, type Achievements, type Times } from '../engine/times';
 import { device } from '../platform/device';
 import { after, every, stop, type TimerHandle } from '../platform/timers';
@@ -72,7 +73,9 @@ export function setLifeCycleUi(next: Partial<LifeCycleUi>, paint?: () => void): 
 function isCategory(value: unknown): value is Record<string, string[]> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const entries = Object.values(value);
-  return entries.length === 1 && Array.isArray(entries[0]) && entries[0].every((e) => typeof e === 'string');
+  if (entries.length !== 1 || !Array.isArray(entries[0]) || !entries[0].every((e) => typeof e === 'string')) return false;
+  // A category none of whose entries could go into a grid is no puzzle to resume.
+  return entries[0].some((e: string) => parseEntry(e).id !== '');
 }
 
 /** Loads the stored life-cycle state at start; the rotation starts from the active theme. */
@@ -85,16 +88,9 @@ export function loadLifeCycle(): void {
     pastList: typeof past === 'string' ? past : Array.isArray(past) ? past.filter((t): t is string => typeof t === 'string') : [],
   };
   life.secs = parseCount(Trunk.load('secs', 0));
-  const times = Trunk.load('times', defaultFor('times'));
-  life.times =
-    typeof times === 'object' && times !== null && !Array.isArray(times)
-      ? ({ ...defaultFor('times'), ...times } as Times)
-      : defaultFor('times');
-  const achievements = Trunk.load('achievements', defaultFor('achievements'));
-  life.achievements =
-    typeof achievements === 'object' && achievements !== null && !Array.isArray(achievements)
-      ? ({ ...defaultFor('achievements'), ...achievements } as Achievements)
-      : defaultFor('achievements');
+  // A member that is not a whole number of seconds (or a count) reads as its default.
+  life.times = parseWholeRecord(Trunk.load('times', defaultFor('times')), defaultFor('times')) as Times;
+  life.achievements = parseWholeRecord(Trunk.load('achievements', defaultFor('achievements')), defaultFor('achievements')) as Achievements;
 }
 
 /** Whether a puzzle is in progress: a category is held. */
@@ -149,14 +145,19 @@ export function new_puzzle(newList?: 1): void {
     Trunk.save('secs', 0);
   } else {
     const category = life.currentList as Record<string, string[]>;
+    const grid = savedScale ? storedGrid : [];
+    const stored = resumable(grid, parseWords(Trunk.load('words', [])), parseSelections(Trunk.load('selections', [])));
     setPuzzle({
       title: titleOf(category),
-      wordGrid: savedScale ? storedGrid : [],
-      words: parseWords(Trunk.load('words', [])),
-      wordsLeft: parseCount(Trunk.load('wordsLeft', 0)),
+      // A grid and words that do not belong together are rebuilt from the category, found
+      // highlights and all, rather than leaving words nobody can find.
+      wordGrid: stored ? grid : [],
+      words: stored?.words ?? [],
+      wordsLeft: stored?.wordsLeft ?? 0,
       letters: parseLetters(Trunk.load('letters', [])),
-      selections: parseSelections(Trunk.load('selections', [])),
+      selections: stored?.selections ?? [],
     });
+    if (!stored) Trunk.save('selections', []);
     restoreFoundHighlights();
   }
   showTimer();

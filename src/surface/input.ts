@@ -13,6 +13,12 @@ function cellUnderTouch(event: TouchEvent): BoardCell | null {
   return touch ? cellOf(document.elementFromPoint(touch.clientX, touch.clientY)) : null;
 }
 
+// A touch the browser already treats as a scroll or zoom (it began off the board) cannot be
+// cancelled, and trying only earns a console warning.
+function keepFromPage(event: TouchEvent): void {
+  if (event.cancelable) event.preventDefault();
+}
+
 function sameCell(a: BoardCell | null, b: BoardCell | null): boolean {
   return !!a && !!b && a.c === b.c && a.r === b.r;
 }
@@ -49,7 +55,7 @@ export function bindBoardInput(): void {
   area.addEventListener(
     'touchstart',
     (event) => {
-      event.preventDefault();
+      keepFromPage(event);
       startSelect(cellUnderTouch(event));
     },
     { passive: false },
@@ -57,7 +63,7 @@ export function bindBoardInput(): void {
   area.addEventListener(
     'touchmove',
     (event) => {
-      event.preventDefault();
+      keepFromPage(event);
       const cell = cellUnderTouch(event);
       if (!cell || sameCell(cell, lastTouch)) return;
       lastTouch = cell;
@@ -67,11 +73,17 @@ export function bindBoardInput(): void {
     { passive: false },
   );
   const release = (event: TouchEvent) => {
-    event.preventDefault();
+    keepFromPage(event);
     endSelect(cellUnderTouch(event), true);
   };
   area.addEventListener('touchend', release, { passive: false });
   area.addEventListener('touchcancel', release, { passive: false });
+
+  // Nothing in the game is dragged natively: a link or icon dropped on the page, or a file
+  // dropped from outside, would otherwise navigate away from the game.
+  document.addEventListener('dragstart', (event) => event.preventDefault());
+  document.addEventListener('dragover', (event) => event.preventDefault());
+  document.addEventListener('drop', (event) => event.preventDefault());
 
   document.getElementById('word-list')!.addEventListener('click', (event) => {
     const index = entryIndexOf(event.target);

@@ -125,6 +125,17 @@ function failSelection(): void {
   });
 }
 
+/** Ends a drag still in hand when a puzzle is shown: its bar and marker belong to the one before. */
+export function cancelSelection(): void {
+  if (selection.highlight) dropHighlight(selection.highlight);
+  if (selection.inProgress) moveMarker(null);
+  selection.highlight = null;
+  selection.inProgress = false;
+  selection.wordStart = null;
+  selection.wordEnd = null;
+  Game.selecting = 0;
+}
+
 /** Gives every highlight on the board, the one being dragged included, a new style. */
 export function restyleHighlights(style: string): void {
   restyleAll(style, selection.highlight);

@@ -5,11 +5,12 @@ import { puzzle, sortIntoListOrder } from '../engine/puzzle';
 import { settings } from '../shell/settings';
 import { buildBoard, builtScale, clearHighlights, lengths, restoreHighlight, showCells } from './board';
 import { bindBoardInput } from './input';
-import { resetCurrentWord } from './selection';
+import { cancelSelection, resetCurrentWord } from './selection';
 import { showTitleLine, showWordList, showWordsLeft } from './word-list';
 
 /** Takes the found highlights off and builds the board when its size must change. */
 export function prepareBoard(scale: Scale): void {
+  cancelSelection();
   resetCurrentWord();
   clearHighlights();
   if (builtScale() !== scale) buildBoard(scale);
