@@ -5,7 +5,6 @@ export const LAYOUTS = ['right-handed', 'left-handed'] as const;
 export type Layout = (typeof LAYOUTS)[number];
 export const COLOR_SCHEMES = ['white-on-black', 'black-on-white'] as const;
 export type ColorScheme = (typeof COLOR_SCHEMES)[number];
-export const HILITE_STYLES = ['', 'silver', 'multi'] as const;
 export type HiliteStyle = string; // "", "silver" or "multi"; anything else looks classic
 
 /** The player's settings as this run uses them. */

@@ -82,6 +82,13 @@ export function setUpShellUi(next: ShellHooks): void {
     showInterstitial: showInterstitialFunc,
     showCompletionDialog,
   });
+}
+
+/**
+ * Registers the two device-ready handlers, the ads module's first. Done at load, before the
+ * store is chosen, so they never wait for a synchronised store's first read.
+ */
+export function registerDeviceReady(): void {
   device().onDeviceReady(adsOnDeviceReady);
   device().onDeviceReady(receivedEvent);
 }

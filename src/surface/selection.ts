@@ -47,11 +47,6 @@ export function currentWord(): number {
   return selection.current_word;
 }
 
-/** Whether a drag is in progress (for tests and the input layer). */
-export function selecting(): boolean {
-  return selection.inProgress;
-}
-
 /** A press. A press that is not over a cell starts nothing: it has no start of its own. */
 export function startSelect(cell: BoardCell | null): void {
   if (!cell || puzzle.wordGrid.length === 0) return;
