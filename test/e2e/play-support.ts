@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import type { Cell } from './support';
+import { DIRECTIONS, type Cell } from './support';
 
 /** A placed word as the game stores it; a found word has the empty id. */
 export interface StoredWord {
@@ -52,17 +52,6 @@ export async function storedWords(page: Page): Promise<{ words: StoredWord[]; wo
     wordsLeft: Number(localStorage.getItem('wordsLeft')),
   }));
 }
-
-const DIRECTIONS = [
-  [1, 0],
-  [-1, 0],
-  [0, 1],
-  [0, -1],
-  [1, 1],
-  [1, -1],
-  [-1, 1],
-  [-1, -1],
-] as const;
 
 // Only these letters ever vanish from the board; accented vowels stay in sight.
 const HIDEABLE = 'aeiou';

@@ -1,17 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
+import { seededRandom as seeded } from '../../src/platform/memory';
 import { expect, test } from './fixtures';
 import { cellCentre, openGame, readPuzzle, wordEnds } from './support';
-
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // Everything a finger can land on; outside links and native choices are left out.
 const CONTROLS = [

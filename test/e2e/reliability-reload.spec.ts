@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
+import { seededRandom as seeded } from '../../src/platform/memory';
 import { expect, test } from './fixtures';
 import { cellCentre, mouseDrag, openGame, readPuzzle, solve, wordEnds } from './support';
-
-// A seeded source, so a failing run can be repeated moment for moment.
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const box = (page: Page) => page.locator('.dialog-box');
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { mouseDrag, type Cell } from './support';
+import { DIRECTIONS as HEADINGS, mouseDrag, type Cell } from './support';
 
 const box = (page: Page) => page.locator('.dialog-box');
 
@@ -49,17 +49,6 @@ const FAILURES: { label: string; install: () => void; unsupported: boolean }[] =
     unsupported: false,
   },
 ];
-
-const HEADINGS = [
-  [1, 0],
-  [-1, 0],
-  [0, 1],
-  [0, -1],
-  [1, 1],
-  [1, -1],
-  [-1, 1],
-  [-1, -1],
-] as const;
 
 /** Where the letters of `id` run in the grid, found by looking, as a player must with no store to peek into. */
 function findInGrid(grid: string[][], id: string): [Cell, Cell] | null {

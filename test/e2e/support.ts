@@ -44,19 +44,22 @@ export async function readPuzzle(
   });
 }
 
+/** The eight headings a word may run along. */
+export const DIRECTIONS = [
+  [1, 0],
+  [-1, 0],
+  [0, 1],
+  [0, -1],
+  [1, 1],
+  [1, -1],
+  [-1, 1],
+  [-1, -1],
+] as const;
+
 /** The first and last cell of a placed word, found by reading the grid the way a player would. */
 export function wordEnds(grid: string[][], word: { id: string; position: { x: number; y: number } }): [Cell, Cell] {
   const rows = grid.length;
-  for (const [dc, dr] of [
-    [1, 0],
-    [-1, 0],
-    [0, 1],
-    [0, -1],
-    [1, 1],
-    [1, -1],
-    [-1, 1],
-    [-1, -1],
-  ] as const) {
+  for (const [dc, dr] of DIRECTIONS) {
     const fits = [...word.id].every((letter, m) => {
       const c = word.position.x + m * dc;
       const r = word.position.y + m * dr;
