@@ -85,17 +85,19 @@ test('a reload in the middle of a timed puzzle brings everything back', async ({
 
 test('a gray-out puzzle keeps its word letters across a reload and draws new fillers', async ({ page }) => {
   await openGame(page, { newScale: '3', grayOut: '1', layout: 'right-handed' });
-  const { grid, words } = await readPuzzle(page);
-  const wordCells = words.flatMap((w) => {
-    const [a, b] = wordEnds(grid, w);
-    const steps = Math.max(Math.abs(b.c - a.c), Math.abs(b.r - a.r));
-    return Array.from({ length: steps + 1 }, (_, k) => ({ c: a.c + k * Math.sign(b.c - a.c), r: a.r + k * Math.sign(b.r - a.r) }));
-  });
+  // With gray-out the store keeps only the words' letters; every other cell is empty there.
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('wordGrid') ?? '[]') as string[][]);
+  const wordCells = stored.flatMap((column, c) => column.flatMap((letter, r) => (letter ? [{ c, r, letter }] : [])));
+  expect(wordCells.length).toBeGreaterThan(0);
+  const shownBefore = (await readPuzzle(page)).grid;
+  for (const { c, r, letter } of wordCells) expect(shownBefore[c]![r]).toBe(letter);
   const fillersBefore = await page.locator('#grid .letter.extra').allTextContents();
-  expect(fillersBefore.length).toBeGreaterThan(0);
+  expect(fillersBefore.length).toBe(24 * 24 - wordCells.length);
+
   await page.reload();
-  const after = (await readPuzzle(page)).grid;
-  for (const { c, r } of wordCells) expect(after[c]![r]).toBe(grid[c]![r]);
+  const shownAfter = (await readPuzzle(page)).grid;
+  for (const { c, r, letter } of wordCells) expect(shownAfter[c]![r]).toBe(letter);
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('wordGrid') ?? '[]'))).toEqual(stored);
   expect(await page.locator('#grid .letter.extra').allTextContents()).not.toEqual(fillersBefore);
 });
 
