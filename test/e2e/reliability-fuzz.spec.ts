@@ -90,6 +90,12 @@ async function touch(page: Page, session: CDPSession, type: TouchType, points: P
 }
 
 test.describe('input fuzz', () => {
+  // A press on a native choice or a link opens a popup or a new page that the browser, not the
+  // game, then owns, and a synthetic event sent meanwhile can wait on it indefinitely.
+  async function overNativeChoice(page: Page, p: Point): Promise<boolean> {
+    return page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('select, a'), p);
+  }
+
   for (const seed of [1, 2, 3]) {
     test(`thousands of random presses, moves, releases and taps (seed ${seed})`, async ({ page }) => {
       test.setTimeout(90_000);
@@ -111,11 +117,14 @@ test.describe('input fuzz', () => {
           const p = anywhere();
           const type = (['mouseMoved', 'mousePressed', 'mouseReleased'] as const)[Math.floor(random() * 3)]!;
           const button = type === 'mouseMoved' ? (random() < 0.5 ? 'left' : 'none') : buttons[Math.floor(random() * 3)]!;
+          if (type === 'mousePressed' && (await overNativeChoice(page, p))) continue;
           await session.send('Input.dispatchMouseEvent', { type, x: p.x, y: p.y, button, clickCount: 1 });
         } else if (roll < 0.62) {
           const kind = random();
           if (kind < 0.3) {
-            touching = Array.from({ length: 1 + Math.floor(random() * 3) }, anywhere);
+            const fingers = Array.from({ length: 1 + Math.floor(random() * 3) }, anywhere);
+            if (await overNativeChoice(page, fingers[0]!)) continue;
+            touching = fingers;
             await touch(page, session, 'touchStart', touching, touching[0]!);
           } else if (kind < 0.65) {
             const moved = (touching.length ? touching : [anywhere()]).map(() => anywhere());
@@ -130,9 +139,11 @@ test.describe('input fuzz', () => {
         } else if (roll < 0.96) {
           const target = targets.length > 0 && random() < 0.8 ? targets[Math.floor(random() * targets.length)]! : anywhere();
           if (random() < 0.5) {
+            if (await overNativeChoice(page, target)) continue;
             await session.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...target, button: 'left', clickCount: 1 });
             await session.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...target, button: 'left', clickCount: 1 });
           } else {
+            if (await overNativeChoice(page, target)) continue;
             await touch(page, session, 'touchStart', [target], target);
             await touch(page, session, 'touchEnd', [], target);
             touching = [];
