@@ -58,7 +58,8 @@ export function parseWholeRecord(value: unknown, fallback: Record<string, number
   return record;
 }
 
-const HEADINGS = [
+/** The eight headings a word may run along. */
+export const HEADINGS = [
   [1, 0],
   [-1, 0],
   [0, 1],

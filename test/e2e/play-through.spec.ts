@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ACHIEVEMENTS } from '../../src/shell/store-keys';
 import { expect, test } from './fixtures';
 import { mouseDrag, touchDrag } from './support';
 import { pressWith, readBoard, seedStore, solveByDragging, storedWords, type Press } from './play-support';
@@ -31,18 +32,6 @@ const DESKTOP = { width: 1280, height: 800 };
 const TABLET = { width: 800, height: 1280 };
 const PHONE = { width: 390, height: 844 };
 const PHONE_ON_ITS_SIDE = { width: 844, height: 390 };
-
-const ACHIEVEMENT_KEYS = [
-  'total_completed',
-  'hidden_list',
-  'timed',
-  'grayed',
-  'largest',
-  'max_words',
-  'all_themes',
-  'all_sizes',
-  'all_backgrounds',
-] as const;
 
 // A player with a dozen puzzles behind them, on 16 x 16 boards at most.
 const VETERAN: Records = {
@@ -266,7 +255,7 @@ function storedBefore(c: Case): Record<string, string> {
 
 /** The counters after this puzzle, by the rules, from those before it. */
 function expectedAchievements(c: Case, words: number): Records {
-  const before: Records = Object.fromEntries(ACHIEVEMENT_KEYS.map((key) => [key, c.before.achievements?.[key] ?? 0]));
+  const before: Records = Object.fromEntries(ACHIEVEMENTS.map((key) => [key, c.before.achievements?.[key] ?? 0]));
   const count = (option: Option) => (isOn(c, option) ? 1 : 0);
   return {
     ...before,

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { HEADINGS } from '../../src/engine/stored-puzzle';
 
 export interface Cell {
   c: number;
@@ -44,17 +45,8 @@ export async function readPuzzle(
   });
 }
 
-/** The eight headings a word may run along. */
-export const DIRECTIONS = [
-  [1, 0],
-  [-1, 0],
-  [0, 1],
-  [0, -1],
-  [1, 1],
-  [1, -1],
-  [-1, 1],
-  [-1, -1],
-] as const;
+/** The eight headings a word may run along, as the game itself reads them. */
+export const DIRECTIONS = HEADINGS;
 
 /** The first and last cell of a placed word, found by reading the grid the way a player would. */
 export function wordEnds(grid: string[][], word: { id: string; position: { x: number; y: number } }): [Cell, Cell] {
