@@ -14,7 +14,8 @@ test('a first start on a fresh device: a puzzle of the upcoming holiday under th
   await page.goto('./');
   await expect(box(page).locator('.dialog-title')).toHaveText('How to Play');
   await expect(page.locator('#grid .letter')).toHaveCount(144);
-  await expect(page.locator('#title-line')).toHaveText(/^Halloween: /);
+  // "Halloween: <category>", or "Halloween" alone for the category titled like the theme.
+  await expect(page.locator('#title-line')).toHaveText(/^Halloween(: .+)?$/);
   expect(await page.evaluate(() => localStorage.getItem('layout'))).toBe('right-handed');
 
   const checked = await page.evaluate(() =>
