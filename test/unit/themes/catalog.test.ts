@@ -1,10 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import { rowsFor, SCALES, UNLIMITED_WORDS } from '../../../src/engine/board-size';
-import { parseEntry, wordId } from '../../../src/engine/entries';
+import { parseEntry } from '../../../src/engine/entries';
 import { placeWords } from '../../../src/engine/generator';
 import { addAlias, addThemes, categoryEntries, categoryTitle, hasTheme, themeOf, type HolidayTheme } from '../../../src/themes/catalog';
 import { holiday_data, loadedCatalog } from '../../../src/themes/load-catalog';
 import { paintNothing } from '../../../src/themes/painter';
+import { isAllCapitals, repeatsWithin } from '../support/content';
 
 interface Category {
   theme: string;
@@ -30,12 +31,6 @@ function groupBy<T>(items: T[], key: (item: T) => string): [string, T[]][] {
   const groups = new Map<string, T[]>();
   for (const item of items) groups.set(key(item), [...(groups.get(key(item)) ?? []), item]);
   return [...groups];
-}
-
-function isAllCapitals(text: string): boolean {
-  const letters = text.match(/\p{L}/gu) ?? [];
-  const cased = letters.filter((c) => c.toLowerCase() !== c.toUpperCase());
-  return letters.length >= 2 && cased.length > 0 && cased.every((c) => c === c.toUpperCase());
 }
 
 describe('the catalog as loaded', () => {
@@ -217,12 +212,9 @@ describe('entries', () => {
 
   test('five entries repeat an earlier one of their category: three exact copies, two in other capitals', () => {
     const repeats = categories.flatMap(({ entries: list }) =>
-      list.flatMap((entry, index) => {
-        const earlier = list.slice(0, index).find((e) => wordId(e) === wordId(entry));
-        return earlier === undefined
-          ? []
-          : [earlier === entry ? 'exact' : earlier.toLowerCase() === entry.toLowerCase() ? 'case' : 'other'];
-      }),
+      repeatsWithin(list).map(({ first, again }) =>
+        first === again ? 'exact' : first.toLowerCase() === again.toLowerCase() ? 'case' : 'other',
+      ),
     );
     expect(repeats.sort()).toEqual(['case', 'case', 'exact', 'exact', 'exact']);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { wordId } from '../../../src/engine/entries';
 import unit from '../../../src/themes/fall.json';
+import { isAllCapitals, repeatsWithin } from '../support/content';
 
 interface Theme {
   name: string;
@@ -36,11 +37,6 @@ function isTitleCase(title: string): boolean {
       return /^[A-Z]/.test(bare);
     }),
   );
-}
-
-function isAllCapitals(entry: string): boolean {
-  const cased = [...entry].filter((ch) => ch.toLowerCase() !== ch.toUpperCase());
-  return cased.length >= 2 && cased.every((ch) => ch === ch.toUpperCase());
 }
 
 describe('fall unit: shape', () => {
@@ -171,18 +167,9 @@ describe('fall unit: entries', () => {
   });
 
   test('the only repeat is one exact text again, later in its own category', () => {
-    const repeats: { title: string; entry: string; first: string }[] = [];
-    for (const c of categories) {
-      const seen = new Map<string, string>();
-      for (const entry of c.entries) {
-        const key = wordId(entry);
-        const first = seen.get(key);
-        if (first === undefined) seen.set(key, entry);
-        else repeats.push({ title: c.title, entry, first });
-      }
-    }
+    const repeats = categories.flatMap((c) => repeatsWithin(c.entries));
     expect(repeats).toHaveLength(1);
-    expect(repeats[0]?.entry).toBe(repeats[0]?.first);
+    expect(repeats[0]?.again).toBe(repeats[0]?.first);
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import unit from '../../../src/themes/spring.json';
 import { wordId } from '../../../src/engine/entries';
+import { isAllCapitals, repeatsWithin } from '../support/content';
 
 // The JSON's inferred members mark the other titles as optional, hence the undefined.
 interface Theme {
@@ -48,11 +49,6 @@ function category(title: string): Category {
 function hiddenId(entry: string): string {
   const parts = entry.split(' | ');
   return wordId(parts[parts.length - 1] ?? '');
-}
-
-function isAllCapitals(text: string): boolean {
-  const cased = [...text].filter((ch) => ch.toLowerCase() !== ch.toUpperCase());
-  return cased.length >= 2 && cased.every((ch) => ch === ch.toUpperCase());
 }
 
 const ACCENTED = /[áéíóúñü]/i;
@@ -174,16 +170,7 @@ describe('entry texts', () => {
   });
 
   test('exactly one repeat: a later, identical copy of an entry in the same category', () => {
-    const repeats: { title: string; first: string; again: string }[] = [];
-    for (const c of categories) {
-      const seen = new Map<string, string>();
-      for (const entry of c.entries) {
-        const key = wordId(entry);
-        const first = seen.get(key);
-        if (first === undefined) seen.set(key, entry);
-        else repeats.push({ title: c.title, first, again: entry });
-      }
-    }
+    const repeats = categories.flatMap((c) => repeatsWithin(c.entries));
     expect(repeats).toHaveLength(1);
     expect(repeats[0]?.again).toBe(repeats[0]?.first);
   });

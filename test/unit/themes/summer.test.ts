@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import unit from '../../../src/themes/summer.json';
 import { wordId } from '../../../src/engine/entries';
+import { isAllCapitals, repeatsWithin } from '../support/content';
 
 interface Theme {
   name: string;
@@ -33,12 +34,6 @@ function isTitleCase(title: string): boolean {
       if (index > 0 && minorWords.has(word)) return true;
       return word.split('-').every((part) => /^[A-Z]/.test(part));
     });
-}
-
-function isAllCapitals(text: string): boolean {
-  const letters = text.match(/\p{L}/gu) ?? [];
-  const cased = letters.filter((c) => c.toLowerCase() !== c.toUpperCase());
-  return letters.length >= 2 && cased.length > 0 && cased.every((c) => c === c.toUpperCase());
 }
 
 function titlesOf(theme: string): string[] {
@@ -181,16 +176,7 @@ describe('entries', () => {
   });
 
   test('the only repeat is a later entry that differs from an earlier one in capitals alone', () => {
-    const repeats: { first: string; again: string }[] = [];
-    for (const { entries: list } of categories) {
-      const seen = new Map<string, string>();
-      for (const entry of list) {
-        const id = wordId(entry);
-        const first = seen.get(id);
-        if (first === undefined) seen.set(id, entry);
-        else repeats.push({ first, again: entry });
-      }
-    }
+    const repeats = categories.flatMap((c) => repeatsWithin(c.entries));
     expect(repeats).toHaveLength(1);
     const [{ first, again }] = repeats as [{ first: string; again: string }];
     expect(again).not.toBe(first);

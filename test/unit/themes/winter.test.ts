@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import unit from '../../../src/themes/winter.json';
 import { wordId } from '../../../src/engine/entries';
+import { isAllCapitals, repeatsWithin } from '../support/content';
 
 type Theme = { name: string; masterList: Record<string, string[]>[] };
 // The inferred JSON type spells out every title per member; the game reads it by this plainer shape.
@@ -34,10 +35,6 @@ function isTitleCase(title: string): boolean {
 }
 
 // An all-capital entry has two or more letters and no lower-case one.
-function isAllCapitals(text: string): boolean {
-  const letters = text.replace(/[^A-Za-z]/g, '');
-  return letters.length >= 2 && letters === letters.toUpperCase();
-}
 
 describe('winter themes', () => {
   test('hold exactly the six themes, in order', () => {
@@ -157,19 +154,9 @@ describe('all-capital entries', () => {
 
 describe('repeats within a category', () => {
   test('are the two designated ones: one exact, one differing only in capitals', () => {
-    const repeats = categories.flatMap((c) => {
-      const seen = new Map<string, string>();
-      return c.entries.flatMap((text) => {
-        const earlier = seen.get(wordId(text));
-        if (earlier === undefined) {
-          seen.set(wordId(text), text);
-          return [];
-        }
-        return [{ title: c.title, earlier, text }];
-      });
-    });
+    const repeats = categories.flatMap((c) => repeatsWithin(c.entries));
     expect(repeats).toHaveLength(2);
-    expect(repeats.filter((r) => r.text === r.earlier)).toHaveLength(1);
-    expect(repeats.filter((r) => r.text !== r.earlier && r.text.toLowerCase() === r.earlier.toLowerCase())).toHaveLength(1);
+    expect(repeats.filter((r) => r.again === r.first)).toHaveLength(1);
+    expect(repeats.filter((r) => r.again !== r.first && r.again.toLowerCase() === r.first.toLowerCase())).toHaveLength(1);
   });
 });
