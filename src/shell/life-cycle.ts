@@ -121,8 +121,9 @@ export function new_puzzle(newList?: 1): void {
   if (ui.dialogOpen()) after(1, () => ui.closeDialog());
   life.puzzleNumber += 1;
 
-  const storedGrid = parseGrid(Trunk.load('wordGrid', []));
   const fresh = newList === 1 || !puzzleInProgress();
+  // Only a resumed puzzle needs its stored grid; a new one is built afresh.
+  const storedGrid = fresh ? [] : parseGrid(Trunk.load('wordGrid', []));
   const savedScale = parseScale(storedGrid.length / 8);
   const scale = !fresh && savedScale ? savedScale : settings.newScale;
   prepareBoard(scale);
